@@ -1,0 +1,61 @@
+import type { ExpoConfig } from "expo/config";
+
+// Build settings: each has a default that points at the demo content server on 127.0.0.1.
+const DEMO = "http://127.0.0.1:8081/";
+
+function baseSetting(name: string, fallback: string): string {
+  const value = (process.env[name] ?? "").trim() || fallback;
+  return value.endsWith("/") ? value : `${value}/`;
+}
+
+const apiUrl = baseSetting("API_URL", DEMO);
+const siteUrl = baseSetting("SITE_URL", DEMO);
+const shortenerUrl = baseSetting("SHORTENER_URL", DEMO);
+const oneSignalAppId =
+  (process.env.ONESIGNAL_APP_ID ?? "").trim() || "00000000-0000-4000-8000-000000000000";
+
+const site = new URL(siteUrl);
+
+const config: ExpoConfig = {
+  name: "Zelvo Pellara DE News App",
+  slug: "zelvo-pellara-news",
+  version: "1.0.0",
+  scheme: "pellara",
+  orientation: "portrait",
+  userInterfaceStyle: "automatic",
+  android: {
+    package: "de.zelvo.pellara.news",
+    intentFilters: [
+      {
+        action: "VIEW",
+        autoVerify: true,
+        data: [
+          {
+            scheme: site.protocol.replace(":", ""),
+            host: site.hostname,
+            pathPrefix: site.pathname,
+          },
+        ],
+        category: ["BROWSABLE", "DEFAULT"],
+      },
+    ],
+  },
+  web: { bundler: "metro", output: "single", name: "Pellara News" },
+  plugins: [
+    "expo-status-bar",
+    "expo-splash-screen",
+    "expo-font",
+    "expo-web-browser",
+    "expo-mail-composer",
+    "expo-asset",
+  ],
+  extra: {
+    apiUrl,
+    siteUrl,
+    shortenerUrl,
+    oneSignalAppId, // The gallery of building blocks exists only in development and test builds.
+    gallery: process.env.APP_GALLERY === "1",
+  },
+};
+
+export default config;

@@ -1,0 +1,42 @@
+import Constants from "expo-constants";
+
+interface BuildSettings {
+  apiUrl: string;
+  siteUrl: string;
+  shortenerUrl: string;
+  oneSignalAppId: string;
+  gallery: boolean;
+}
+
+const DEMO = "http://127.0.0.1:8081/";
+
+function readExtra(): Record<string, unknown> {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return extra !== null && typeof extra === "object" ? (extra as Record<string, unknown>) : {};
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === "string" && value !== "" ? value : fallback;
+}
+
+const extra = readExtra();
+
+export const settings: BuildSettings = {
+  apiUrl: text(extra.apiUrl, DEMO),
+  siteUrl: text(extra.siteUrl, DEMO),
+  shortenerUrl: text(extra.shortenerUrl, DEMO),
+  oneSignalAppId: text(extra.oneSignalAppId, ""),
+  gallery: extra.gallery === true,
+};
+
+/** The configuration object of the content service. */
+export const config = {
+  baseUrl: settings.apiUrl,
+  oneSignalID: settings.oneSignalAppId,
+};
+
+/** The content server's public site address: info pages, share links, web links. */
+export const SITE_URL = settings.siteUrl;
+
+/** Base of the URL-shortening service. */
+export const SHORTENER_URL = settings.shortenerUrl;
