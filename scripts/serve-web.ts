@@ -1,0 +1,48 @@
+// Serves a web build from a folder on 127.0.0.1; unknown paths get index.html so that app
+// routes such as /gallery load the app.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import http from "node:http";
+import path from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+  ".ico": "image/x-icon",
+  ".map": "application/json",
+};
+
+export function serveWeb(dir: string, port: number, host = "127.0.0.1"): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = path.resolve(root, `.${pathname}`);
+    // Stay inside the build folder whatever the request path says.
+    if (!file.startsWith(root + path.sep) && file !== root) file = root;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, "index.html");
+    res.writeHead(200, {
+      "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream",
+      "Cache-Control": "no-cache",
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+function arg(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+if (require.main === module) {
+  const dir = arg("dir", "dist");
+  const port = Number(arg("port", process.env.WEB_PORT ?? "8080"));
+  void serveWeb(dir, port).then(() => console.log(`web app: http://127.0.0.1:${port}/`));
+}
