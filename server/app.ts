@@ -1,0 +1,120 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { DemoSite } from "./content";
+import { answerControl } from "./control";
+import { answerFault, routeOf, type Faults } from "./faults";
+import {
+  allowCors,
+  answerPreflight,
+  NO_ROUTE_MESSAGE,
+  sendHtml,
+  sendJson,
+  sendText,
+  wpError,
+} from "./reply";
+import { addressToShorten, type ShortLinks } from "./shortlink";
+import { serveUpload } from "./uploads";
+import { answerRest } from "./wordpress";
+
+export interface AppContext {
+  site: DemoSite;
+  publicUrl: string;
+  faults: Faults;
+  shortLinks: ShortLinks;
+  control: boolean;
+  /** Waits, unless the server closes first; then resolves false. */
+  wait(ms: number): Promise<boolean>;
+}
+
+const METHODS = "GET, HEAD, OPTIONS";
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function homePage(req: IncomingMessage, res: ServerResponse, publicUrl: string): void {
+  const links = [
+    "wp-json/wp/v2/news/?acf_format=standard",
+    "wp-json/wp/v2/casts?acf_format=standard&per_page=2",
+    "wp-json/wp/v2/magazines?acf_format=standard&per_page=1",
+    "wp-json/wp/v2/tags?acf_format=standard&orderby=count&order=desc&per_page=10",
+  ];
+  const items = links.map((l) => `<li><a href="${publicUrl}${l}">${l}</a></li>`).join("");
+  sendHtml(
+    req,
+    res,
+    200,
+    `<!DOCTYPE html><html lang="de"><meta charset="UTF-8"><title>Zelvo Pellara – Demo-Inhalte</title><h1>Zelvo Pellara – Demo-Inhalte</h1><ul>${items}</ul></html>\n`,
+  );
+}
+
+function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  rawQuery: string,
+  ctx: AppContext,
+): void {
+  if (path === "") return homePage(req, res, ctx.publicUrl);
+  if (path === "api-create.php") {
+    const address = addressToShorten(rawQuery);
+    return address === ""
+      ? sendText(req, res, 400, "Error")
+      : sendText(req, res, 200, ctx.shortLinks.create(address));
+  }
+  if (path.startsWith("s/")) {
+    const target = ctx.shortLinks.resolve(path.slice(2));
+    if (!target) return sendText(req, res, 404, "Error");
+    res.statusCode = 302;
+    res.setHeader("Location", target);
+    return void res.end();
+  }
+  if (path.startsWith("wp-content/") || path.startsWith("wp-includes/")) {
+    return serveUpload(req, res, path, ctx.site.uploads.get(path));
+  }
+  if (path === "wp-json" || path.startsWith("wp-json/")) {
+    const answer = answerRest(
+      path.slice("wp-json/".length),
+      new URLSearchParams(rawQuery),
+      ctx.site.content,
+      ctx.publicUrl,
+    );
+    return sendJson(req, res, answer.status, answer.body, answer.headers);
+  }
+  sendJson(req, res, 404, wpError("rest_no_route", NO_ROUTE_MESSAGE, 404));
+}
+
+/** The request handler of the demo content server. */
+export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerResponse) => void {
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    allowCors(res);
+    const raw = req.url ?? "/";
+    const q = raw.indexOf("?");
+    const path = routeOf(decodePath(q < 0 ? raw : raw.slice(0, q)));
+    const rawQuery = q < 0 ? "" : raw.slice(q + 1);
+    if (ctx.control && path.startsWith("__control/"))
+      return answerControl(req, res, path, ctx.faults);
+    if (req.method === "OPTIONS") return answerPreflight(req, res, METHODS);
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      return sendJson(req, res, 405, wpError("rest_no_route", NO_ROUTE_MESSAGE, 405), {
+        Allow: METHODS,
+      });
+    }
+    const fault = ctx.faults.match(path);
+    if (fault !== undefined && typeof fault === "object") {
+      if (!(await ctx.wait(fault.delayMs)) || res.destroyed) return;
+    } else if (fault !== undefined) {
+      return answerFault(req, res, fault);
+    }
+    route(req, res, path, rawQuery, ctx);
+  };
+  return (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      sendJson(req, res, 500, wpError("internal_server_error", String(error), 500));
+    });
+  };
+}

@@ -1,0 +1,62 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { isFaultMode, type Faults } from "./faults";
+import { answerPreflight, sendJson, wpError } from "./reply";
+
+const MAX_BODY = 64 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const parts: Buffer[] = [];
+    req.on("data", (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY) reject(new Error("body too large"));
+      else parts.push(part);
+    });
+    req.on("end", () => resolve(Buffer.concat(parts).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+/**
+ * The test control of a server started with `control: true`, for browser tests in another
+ * process: POST "__control/fail" with `{path, mode}` sets a fault, POST "__control/clear"
+ * clears them all.
+ */
+export async function answerControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+  faults: Faults,
+): Promise<void> {
+  if (req.method === "OPTIONS") return answerPreflight(req, res, "POST, OPTIONS");
+  if (req.method !== "POST") {
+    return sendJson(req, res, 405, wpError("rest_no_route", "Nur POST.", 405), {
+      Allow: "POST, OPTIONS",
+    });
+  }
+  if (route === "__control/clear") {
+    faults.clear();
+    return sendJson(req, res, 200, { cleared: true });
+  }
+  if (route !== "__control/fail")
+    return sendJson(req, res, 404, wpError("rest_no_route", "Unbekannte Steuerung.", 404));
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(req));
+  } catch {
+    return sendJson(
+      req,
+      res,
+      400,
+      wpError("rest_invalid_json", "Der Inhalt ist kein gültiges JSON.", 400),
+    );
+  }
+  const path = body !== null && typeof body === "object" && "path" in body ? body.path : undefined;
+  const mode = body !== null && typeof body === "object" && "mode" in body ? body.mode : undefined;
+  if (typeof path !== "string" || !isFaultMode(mode)) {
+    return sendJson(req, res, 400, wpError("rest_invalid_param", "Erwartet: {path, mode}.", 400));
+  }
+  faults.set(path, mode);
+  return sendJson(req, res, 200, { path, mode });
+}

@@ -1,0 +1,85 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { sendHtml, sendJson, wpError } from "./reply";
+
+/**
+ * How a route misbehaves for tests: an HTML error page, a JSON error record with status 500,
+ * a JSON object where a list is due, a closed connection, or a normal answer after a delay.
+ */
+export type FaultMode = "html" | "error500" | "object" | "drop" | { delayMs: number };
+
+/** The route of a path: no leading or trailing "/", no query. */
+export function routeOf(path: string): string {
+  const query = path.indexOf("?");
+  return (query < 0 ? path : path.slice(0, query)).replace(/^\/+/, "").replace(/\/+$/, "");
+}
+
+export function isFaultMode(value: unknown): value is FaultMode {
+  if (value === "html" || value === "error500" || value === "object" || value === "drop")
+    return true;
+  if (value === null || typeof value !== "object" || !("delayMs" in value)) return false;
+  const { delayMs } = value;
+  return typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0;
+}
+
+/** The faults set for routes, each in force for every request on it until cleared. */
+export class Faults {
+  private readonly byRoute = new Map<string, FaultMode>();
+
+  set(path: string, mode: FaultMode): void {
+    this.byRoute.set(routeOf(path), mode);
+  }
+
+  clear(): void {
+    this.byRoute.clear();
+  }
+
+  match(route: string): FaultMode | undefined {
+    return this.byRoute.get(route);
+  }
+}
+
+const ERROR_PAGE = `<!DOCTYPE html>
+<html lang="de">
+<head><meta charset="UTF-8"><title>WordPress › Fehler</title></head>
+<body id="error-page">
+<div class="wp-die-message"><p>Es gab einen kritischen Fehler auf dieser Website.</p>
+<p><a href="https://wordpress.org/documentation/article/faq-troubleshooting/">Erfahre mehr über die Fehlerbehebung in WordPress.</a></p></div>
+</body>
+</html>
+`;
+
+/** Answers a request with a fault other than a delay. */
+export function answerFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  mode: Exclude<FaultMode, { delayMs: number }>,
+): void {
+  switch (mode) {
+    case "html":
+      sendHtml(req, res, 500, ERROR_PAGE);
+      return;
+    case "error500":
+      sendJson(
+        req,
+        res,
+        500,
+        wpError(
+          "internal_server_error",
+          "<p>Es gab einen kritischen Fehler auf dieser Website.</p>",
+          500,
+        ),
+      );
+      return;
+    case "object":
+      sendJson(
+        req,
+        res,
+        200,
+        wpError("rest_unexpected", "Unerwartete Antwort: ein Objekt statt einer Liste.", 200),
+      );
+      return;
+    case "drop":
+      req.socket.destroy();
+      return;
+  }
+}
