@@ -1,3 +1,4 @@
+// Builds pass --clear: Metro caches the app settings between builds otherwise.
 // Runs the test layers in order and sums them up. Each of type check, lint, format, Android
 // bundle and web build counts as one check; Jest layers count their tests.
 import { spawnSync } from "node:child_process";
@@ -51,6 +52,7 @@ check("format", "prettier", ["--check", "."]);
 jest("unit and integration", []);
 check("android bundle", "expo", [
   "export",
+  "--clear",
   "--platform",
   "android",
   "--output-dir",
@@ -59,7 +61,7 @@ check("android bundle", "expo", [
 const built = check(
   "web build",
   "expo",
-  ["export", "--platform", "web", "--output-dir", "dist-e2e"],
+  ["export", "--clear", "--platform", "web", "--output-dir", "dist-e2e"],
   e2eBuildEnv(),
 );
 if (built) jest("browser", ["-c", "e2e/jest.config.js"]);

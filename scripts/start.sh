@@ -10,7 +10,8 @@ export SITE_URL="${SITE_URL:-http://127.0.0.1:$PORT/}"
 export SHORTENER_URL="${SHORTENER_URL:-http://127.0.0.1:$PORT/}"
 
 echo "start: building the web app"
-expo export --platform web --output-dir dist >/dev/null
+# Metro caches the app settings between builds; --clear makes the build take today's.
+expo export --clear --platform web --output-dir dist >/dev/null
 
 PORT="$PORT" tsx server/main.ts &
 SERVER_PID=$!
