@@ -1,0 +1,43 @@
+import type { LinkingAdapter, UrlListener } from "./linking.types";
+import { safeLinkTarget } from "./safeLink";
+import { installWindowHook, queryParam } from "./webHooks";
+
+export type { UrlListener } from "./linking.types";
+
+const listeners = new Set<UrlListener>();
+
+// The browser tests hand the app a link the way the phone would: window.__pellaraLink.open(url).
+installWindowHook("__pellaraLink", {
+  open(url: string) {
+    if (typeof url === "string" && url !== "") listeners.forEach((listener) => listener(url));
+  },
+});
+
+export const openURL: LinkingAdapter["openURL"] = async (url) => {
+  const target = safeLinkTarget(url);
+  if (target === undefined) return false;
+  if (target.toLowerCase().startsWith("mailto:")) {
+    window.location.assign(target);
+    return true;
+  }
+  window.open(target, "_blank", "noopener,noreferrer");
+  return true;
+};
+
+export const canOpenURL: LinkingAdapter["canOpenURL"] = async (url) =>
+  safeLinkTarget(url) !== undefined;
+
+/** On the web the launch link comes as the page's `link` query parameter. */
+export const getInitialURL: LinkingAdapter["getInitialURL"] = async () => {
+  const link = queryParam("link");
+  return link === null || link === "" ? null : link;
+};
+
+export const addUrlListener: LinkingAdapter["addUrlListener"] = (listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export const openSettings: LinkingAdapter["openSettings"] = async () => undefined;

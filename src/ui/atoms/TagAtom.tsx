@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { BORDER_GREY, type ThemeColors } from "../theme/colors";
+import { SCALE_10, SCALE_5 } from "../theme/spacing";
+import { FONT_SIZE_10 } from "../theme/typography";
+import { useThemeColors } from "../theme/useAppTheme";
+import { TextAtom } from "./TextAtom";
+
+export interface TagAtomProps {
+  text?: unknown;
+  onPress?: () => void;
+  size?: "small" | string;
+  /** The chip sits on a dark band: white text. */
+  footer?: boolean;
+  testID?: string;
+}
+
+export function tagTextColor(colors: ThemeColors, footer: boolean | undefined): string {
+  return footer ? colors.TertiaryLabelColor : colors.TagColor;
+}
+
+/** A rounded tag chip. */
+export function TagAtom({ text, onPress, size, footer, testID }: TagAtomProps) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      role={onPress ? "button" : undefined}
+      style={[styles.chip, { padding: size === "small" ? SCALE_5 : SCALE_10 }]}
+    >
+      <TextAtom
+        text={text}
+        style={{ fontSize: FONT_SIZE_10, color: tagTextColor(colors, footer) }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 0.75,
+    borderColor: BORDER_GREY,
+    borderRadius: 20.5,
+    alignSelf: "flex-start",
+  },
+});

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
+
+import { TagAtom } from "../atoms/TagAtom";
+import { TextAtom } from "../atoms/TextAtom";
+import { ZELVOYELLOW } from "../theme/colors";
+import { SCALE_10, SCALE_16, SCALE_20, SCALE_8 } from "../theme/spacing";
+import { FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
+import { useThemeColors } from "../theme/useAppTheme";
+import { asList, type TagEntry } from "./detailTypes";
+
+export interface CurrentTagsProps {
+  tags?: unknown;
+  title?: string;
+  footer?: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, "navigate">;
+}
+
+/** The search a tag chip starts: the "Search" screen with the tag's name and id. */
+export function tagSearchParams(tag: TagEntry) {
+  return { tagName: tag.name, tagId: tag.term_id };
+}
+
+/** The dark band with the record's tags; a chip opens the search for its tag. */
+export function CurrentTags({ tags, title, footer, navigation }: CurrentTagsProps) {
+  const colors = useThemeColors();
+  const list = asList<TagEntry>(tags);
+  if (list.length === 0) return null;
+  return (
+    <View
+      testID="current-tags"
+      style={[styles.band, { backgroundColor: colors.SecondaryGroupedBackgroundColor }]}
+    >
+      <TextAtom text={title} style={styles.title} />
+      <View style={styles.chips}>
+        {list.map((tag, index) => (
+          <TagAtom
+            key={index}
+            testID={`current-tag-${index}`}
+            text={tag.name}
+            footer={footer}
+            onPress={() => navigation.navigate("Search", tagSearchParams(tag))}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: "100%", paddingHorizontal: SCALE_16, paddingVertical: SCALE_20 },
+  title: {
+    color: ZELVOYELLOW,
+    fontFamily: FONT_FAMILY_LIGHT,
+    fontSize: FONT_SIZE_14,
+    marginBottom: SCALE_10,
+  },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: SCALE_8 },
+});

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { TextAtom } from "../atoms/TextAtom";
+import { openMail } from "../links/openLinks";
+import { cleanContactSubtext } from "../text/recipes";
+import { WINDOW_WIDTH } from "../theme/scaling";
+import { SCALE_10, SCALE_15 } from "../theme/spacing";
+import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
+import { contactPictureUri } from "./contactPicture";
+import { asText, type ContactPerson } from "./detailTypes";
+
+export interface EmailAtomProps {
+  person: ContactPerson;
+  testID?: string;
+}
+
+/** One contact person: picture when there is one, name, short text and mail address. */
+export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
+  const hasImage = person.image !== null && typeof person.image === "object";
+  const uri = hasImage ? contactPictureUri(person.image) : undefined;
+  const subtext = asText(person.subtext);
+  const email = asText(person.email);
+  const texts = (
+    <View style={hasImage ? styles.textsBesidePicture : styles.textsAlone}>
+      <TextAtom text={person.name} style={styles.name} />
+      {subtext !== "" ? (
+        <TextAtom
+          text={cleanContactSubtext(subtext)}
+          style={styles.light}
+          testID={`${testID}-subtext`}
+        />
+      ) : null}
+      <Pressable testID={`${testID}-mail`} role="link" onPress={() => void openMail(email)}>
+        <TextAtom text={email} style={[styles.light, styles.underline]} />
+      </Pressable>
+    </View>
+  );
+  if (!hasImage)
+    return (
+      <View testID={testID} style={styles.person}>
+        {texts}
+      </View>
+    );
+  return (
+    <View testID={testID} style={[styles.person, styles.row]}>
+      {/* A picture that cannot be loaded leaves its place empty. */}
+      <View style={styles.picture}>
+        {uri ? (
+          <Image testID={`${testID}-picture`} source={{ uri }} style={styles.picture} />
+        ) : null}
+      </View>
+      {texts}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  person: { paddingVertical: SCALE_10 },
+  row: { flexDirection: "row", width: WINDOW_WIDTH - 140 + 104 + SCALE_15 },
+  picture: { width: 104, height: 128, marginRight: SCALE_15 },
+  textsAlone: { width: "100%" },
+  textsBesidePicture: { width: WINDOW_WIDTH - 140 },
+  name: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_14 },
+  light: { fontFamily: FONT_FAMILY_LIGHT, fontSize: FONT_SIZE_14 },
+  underline: { textDecorationLine: "underline" },
+});

@@ -1,0 +1,29 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { View } from "react-native";
+
+import { openRelated } from "../links/relatedRoute";
+import { asList, type InternalLinkEntry } from "./detailTypes";
+import { LinkAtom } from "./LinkAtom";
+
+export interface LinkMoleculeProps {
+  item?: unknown;
+  route: { name: string };
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** One related-content box per entry of the record's `acf.internal_links`. */
+export function LinkMolecule({ item, route, navigation }: LinkMoleculeProps) {
+  if (!Array.isArray(item)) return null;
+  return (
+    <View testID="related-links">
+      {asList<InternalLinkEntry>(item).map((entry, index) => (
+        <LinkAtom
+          key={index}
+          testID={`related-link-${index}`}
+          data={entry}
+          handleRelated={(related) => openRelated(navigation, route.name, related)}
+        />
+      ))}
+    </View>
+  );
+}

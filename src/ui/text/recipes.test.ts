@@ -1,0 +1,66 @@
+import {
+  cleanContactPage,
+  cleanContactSubtext,
+  cleanHyperlink,
+  cleanImageDescription,
+  cleanInfoBoxText,
+  cleanIntroElement,
+  cleanListElement,
+  cleanVersionForSettings,
+  cleanVersionPage,
+} from "./recipes";
+
+describe("pre-cleaning recipes", () => {
+  it.each([
+    [cleanVersionForSettings, "<p>A &amp; B<br/>C</p><p>D</p>", "A & B\nC\n\nD\n\n"],
+    [cleanVersionPage, "<p>A<br />B</p><p>C</p>", "AB\nC</p>"],
+    [
+      cleanContactSubtext,
+      "<p>Partner<br/>Steuern<br/>Recht<br />X<br />Y</p></p>",
+      "Partner\nSteuern<br/>Recht\nX<br />Y</p>",
+    ],
+    [cleanIntroElement, "<p>A<br/>B<br/></p><p>C</p>", "A\nB<br/>\n\n<p>C</p>"],
+    [cleanListElement, "<p>Eins</p>", "Eins\n\n"],
+    [cleanInfoBoxText, "<p>A</p><p>B</p>", "A\nB"],
+    [cleanInfoBoxText, "<p>A</p>Rest", "A"],
+    [cleanInfoBoxText, "ohne Absatzende", ""],
+    [cleanImageDescription, "<p>Bild</p><p>zwei</p>", "Bild<p>zwei</p>"],
+  ])("%p", (recipe, input, output) => {
+    expect(recipe(input)).toBe(output);
+  });
+
+  it.each([
+    [
+      "one link",
+      '<a href="https://a.example/">BMF-Schreiben</a>',
+      { text: "BMF-Schreiben\n", link: "https://a.example/" },
+    ],
+    [
+      "two links: words of both, the first target",
+      '<a href="https://a.example/">A</a><a href="https://b.example/">B</a>',
+      { text: "A\nB\n", link: "https://a.example/" },
+    ],
+    [
+      "a broken end tag",
+      '<a href="https://a.example/">A</a',
+      { text: "A\n", link: "https://a.example/" },
+    ],
+    ["no link tag", "nur Text", { text: "nur Text" }],
+  ])("hyperlink entry: %s", (_name, input, expected) => {
+    expect(cleanHyperlink(input)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "with a mail tag",
+      '<p>Schreiben Sie uns &amp; fragen Sie &#8221;alles&#8221; &lt;gern&gt;<br/><a mailto="info@example.org">info@example.org</a></p>',
+      {
+        text: 'Schreiben Sie uns & fragen Sie "alles" <gern>\ninfo@example.org</a>\n',
+        mail: "info@example.org",
+      },
+    ],
+    ["without a mail tag", "<p>Kontakt</p>", { text: "Kontakt\n" }],
+  ])("contact page: %s", (_name, input, expected) => {
+    expect(cleanContactPage(input)).toEqual(expected);
+  });
+});

@@ -1,0 +1,91 @@
+import {
+  LINK_TAG,
+  MAIL_TAG,
+  firstGroup,
+  removeEveryMatch,
+  replaceEvery,
+  replaceFirst,
+} from "./replace";
+
+// Pre-cleaning that screens apply to a field before TextAtom or a plain text element draws it.
+
+/** Version page text as the settings screen hands it on. */
+export function cleanVersionForSettings(text: string): string {
+  let out = replaceEvery(text, "<br/>", "\n");
+  out = replaceEvery(out, "<p>", "");
+  out = replaceEvery(out, "&amp;", "&");
+  return replaceEvery(out, "</p>", "\n\n");
+}
+
+/** The same text once more, on the version page itself. */
+export function cleanVersionPage(text: string): string {
+  let out = replaceEvery(text, "<br />", "");
+  out = replaceEvery(out, "<p>", "");
+  return replaceFirst(out, "</p>", "\n");
+}
+
+export interface ContactPage {
+  text: string;
+  /** The address of the first mail tag, when there is one. */
+  mail?: string;
+}
+
+/** Contact page text and the mail address shown as a link below it. */
+export function cleanContactPage(text: string): ContactPage {
+  let out = replaceEvery(text, "<br/>", "\n");
+  out = replaceEvery(out, "<p>", "");
+  out = replaceEvery(out, "</p>", "\n");
+  out = replaceEvery(out, "&amp;", "&");
+  out = replaceEvery(out, "&lt;", "<");
+  out = replaceEvery(out, "&gt;", ">");
+  out = replaceEvery(out, "&#8221;", '"');
+  const mail = firstGroup(out, MAIL_TAG);
+  out = removeEveryMatch(out, MAIL_TAG);
+  return mail === undefined ? { text: out } : { text: out, mail };
+}
+
+/** A contact person's `subtext`: only the first of each tag is handled. */
+export function cleanContactSubtext(text: string): string {
+  let out = replaceFirst(text, "<br/>", "\n");
+  out = replaceFirst(out, "<br />", "\n");
+  out = replaceFirst(out, "<p>", "");
+  return replaceFirst(out, "</p>", "");
+}
+
+export interface CleanedHyperlink {
+  text: string;
+  /** Target of the first opening link tag, when there is one. */
+  link?: string;
+}
+
+/** One entry of a record's hyperlink list. */
+export function cleanHyperlink(fragment: string): CleanedHyperlink {
+  const link = firstGroup(fragment, LINK_TAG);
+  let out = removeEveryMatch(fragment, LINK_TAG);
+  out = replaceEvery(out, "</a>", "\n");
+  out = replaceEvery(out, "</a", "\n");
+  return link === undefined ? { text: out } : { text: out, link };
+}
+
+/** An article's intro text element and its list elements share one recipe. */
+function cleanFirstParagraph(text: string): string {
+  let out = replaceFirst(text, "<br/>", "\n");
+  out = replaceFirst(out, "<p>", "");
+  return replaceFirst(out, "</p>", "\n\n");
+}
+
+export const cleanIntroElement = cleanFirstParagraph;
+export const cleanListElement = cleanFirstParagraph;
+
+/** An info box text: cut just before the last paragraph end. */
+export function cleanInfoBoxText(text: string): string {
+  const out = replaceEvery(text, "<p>", "");
+  const last = out.lastIndexOf("</p>");
+  if (last < 0) return "";
+  return replaceEvery(out.slice(0, last), "</p>", "\n");
+}
+
+/** Caption of a single picture. */
+export function cleanImageDescription(text: string): string {
+  return replaceFirst(replaceFirst(text, "<p>", ""), "</p>", "");
+}

@@ -1,0 +1,112 @@
+/** The 25 colour roles every theme carries. */
+export interface ThemeColors {
+  TagColor: string;
+  LabelColor: string;
+  TitleColor: string;
+  SecondaryLabelColor: string;
+  TertiaryLabelColor: string;
+  QuaternaryLabelColor: string;
+  PlaceholderTextColor: string;
+  SystemBackgroundColor: string;
+  SecondarySystemBackgroundColor: string;
+  TertiarySystemBackgroundColor: string;
+  GroupedBackgroundColor: string;
+  SecondaryGroupedBackgroundColor: string;
+  TertiaryGroupedBackgroundColor: string;
+  SystemFillColor: string;
+  SecondarySystemFillColor: string;
+  TertiarySystemFillColor: string;
+  QuaternarySystemFillColor: string;
+  SeparatorColor: string;
+  OpaqueSeparatorColor: string;
+  LinkColor: string;
+  SystemRedColor: string;
+  SystemGreenColor: string;
+  ToolbarColor: string;
+  BackgroundColor: string;
+  BorderColor: string;
+}
+
+export type ColorRole = keyof ThemeColors;
+
+export interface AppTheme {
+  dark: boolean;
+  colors: ThemeColors;
+}
+
+export const LightTheme: AppTheme = {
+  dark: false,
+  colors: {
+    TagColor: "#747480",
+    LabelColor: "#2E2E38",
+    TitleColor: "#000000ff",
+    SecondaryLabelColor: "#747480",
+    TertiaryLabelColor: "#FFFFFF",
+    QuaternaryLabelColor: "#3c3c432d",
+    PlaceholderTextColor: "#3c3c434c",
+    SystemBackgroundColor: "#ffffffff",
+    SecondarySystemBackgroundColor: "#f2f2f7ff",
+    TertiarySystemBackgroundColor: "#ffffffff",
+    GroupedBackgroundColor: "#f2f2f7ff",
+    SecondaryGroupedBackgroundColor: "#2E2E38ff",
+    TertiaryGroupedBackgroundColor: "#f2f2f7ff",
+    SystemFillColor: "#78788033",
+    SecondarySystemFillColor: "#78788028",
+    TertiarySystemFillColor: "#7676801e",
+    QuaternarySystemFillColor: "#74748014",
+    SeparatorColor: "#3c3c4349",
+    OpaqueSeparatorColor: "#c6c6c8ff",
+    LinkColor: "#007affff",
+    SystemRedColor: "#ff3b30ff",
+    SystemGreenColor: "#34c759ff",
+    ToolbarColor: "#e9eaedff",
+    BackgroundColor: "#f3f8ffff",
+    BorderColor: "#005dffff",
+  },
+};
+
+export const DarkTheme: AppTheme = {
+  dark: true,
+  colors: {
+    TagColor: "#C4C4CD",
+    LabelColor: "#F6F6FA",
+    TitleColor: "#ffe600ff",
+    SecondaryLabelColor: "#F6F6FA",
+    TertiaryLabelColor: "#FFFFFF",
+    QuaternaryLabelColor: "#ebebf528",
+    PlaceholderTextColor: "#ebebf54c",
+    SystemBackgroundColor: "#000000ff",
+    SecondarySystemBackgroundColor: "#2E2E38ff",
+    TertiarySystemBackgroundColor: "#2c2c2eff",
+    GroupedBackgroundColor: "#000000ff",
+    SecondaryGroupedBackgroundColor: "#1A1A24ff",
+    TertiaryGroupedBackgroundColor: "#2c2c2eff",
+    SystemFillColor: "#7878805b",
+    SecondarySystemFillColor: "#78788051",
+    TertiarySystemFillColor: "#7676803d",
+    QuaternarySystemFillColor: "#7676802d",
+    SeparatorColor: "#D8D8D899",
+    OpaqueSeparatorColor: "#38383aff",
+    LinkColor: "#0984ffff",
+    SystemRedColor: "#ff375fff",
+    SystemGreenColor: "#30d158ff",
+    ToolbarColor: "#3c3c43ff",
+    BackgroundColor: "#0c0700ff",
+    BorderColor: "#005dffff",
+  },
+};
+
+// Brand colours: the same in both themes.
+export const ZELVOYELLOW = "#FFE600";
+export const ZELVOGRAY = "#747480";
+export const OFFBLACK = "#2E2E38";
+
+// Fixed colours that do not follow the theme.
+/** Thin grey borders, rules and the offline band. */
+export const BORDER_GREY = "#999999";
+/** Toolbar of the in-app browser. */
+export const BROWSER_TOOLBAR_YELLOW = "#fee600";
+/** Text, icons and frames on the dark bands and the black player screens. */
+export const ON_DARK_WHITE = "#FFF";
+/** Hyperlink lines on cast and magazine article pages. */
+export const PLAIN_LINK_BLUE = "#3b99fc";

@@ -1,0 +1,24 @@
+import { Dimensions, PixelRatio } from "react-native";
+
+/** Width of the reference window the nominal lengths are drawn for. */
+export const REFERENCE_WIDTH = 350;
+
+export interface Scaling {
+  scaleSize: (n: number) => number;
+  moderateScale: (n: number, factor?: number) => number;
+  scaleFont: (n: number) => number;
+}
+
+/** The three scaling functions for a window width and a font scale. */
+export function createScaling(windowWidth: number, fontScale: number): Scaling {
+  const scaleSize = (n: number) => (n * windowWidth) / REFERENCE_WIDTH;
+  const moderateScale = (n: number, factor = 0.5) => n + (scaleSize(n) - n) * factor;
+  const scaleFont = (n: number) => n * fontScale;
+  return { scaleSize, moderateScale, scaleFont };
+}
+
+// Read once at start: turning the phone or changing its font size later changes nothing.
+export const WINDOW_WIDTH = Dimensions.get("window").width;
+export const FONT_SCALE = PixelRatio.getFontScale();
+
+export const { scaleSize, moderateScale, scaleFont } = createScaling(WINDOW_WIDTH, FONT_SCALE);
