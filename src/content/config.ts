@@ -40,3 +40,12 @@ export const SITE_URL = settings.siteUrl;
 
 /** Base of the URL-shortening service. */
 export const SHORTENER_URL = settings.shortenerUrl;
+
+/**
+ * Time limit of one content request in ms: a request whose reply has not been read whole by
+ * then fails like a transport error. Build setting `requestTimeLimitMs`, 15 s by default.
+ */
+export const REQUEST_TIME_LIMIT_MS =
+  typeof extra.requestTimeLimitMs === "number" && extra.requestTimeLimitMs > 0
+    ? extra.requestTimeLimitMs
+    : 15000;

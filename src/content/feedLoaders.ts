@@ -1,0 +1,116 @@
+import * as types from "../state/actionTypes";
+import type { AppThunk } from "../state/hooks";
+import {
+  homeMagazineEndpoint,
+  homeNewsEndpoint,
+  homeWebcastEndpoint,
+  newsByIdEndpoint,
+  newsPageEndpoint,
+  webcastsByIdEndpoint,
+  webcastsPageEndpoint,
+  type Paging,
+} from "./endpoints";
+import { creator, loader } from "./loaderPattern";
+import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "./records";
+
+// Loaders of the Home lists and of the News and Casts feeds, with their plain creators.
+
+/** A fetch by id: `id` is the item's server id (a number, or a text from a link). */
+export interface IdArgument {
+  id?: Id | null;
+}
+
+// Home (slice `home`)
+export const homeLoading = creator<never>(types.HOME_LOADING);
+export const homeFailed = creator<unknown>(types.HOME_FAILED);
+export const fetchHomeNews = creator<NewsRecord[]>(types.FETCH_HOMENEWS);
+export const fetchHomeMagazine = creator<IssueRecord[]>(types.FETCH_HOMEMAGAZINE);
+export const fetchHomeWebcast = creator<CastRecord[]>(types.FETCH_HOMEWEBCAST);
+
+/** The latest news, in the server's default page size. */
+export const getHomeNews = (): AppThunk =>
+  loader({
+    loading: homeLoading,
+    endpoint: homeNewsEndpoint(),
+    list: true,
+    success: (body) => fetchHomeNews(body as NewsRecord[]),
+    failure: homeFailed,
+  });
+
+/** A list holding the newest magazine issue. */
+export const getHomeMagazine = (): AppThunk =>
+  loader({
+    loading: homeLoading,
+    endpoint: homeMagazineEndpoint(),
+    list: true,
+    success: (body) => fetchHomeMagazine(body as IssueRecord[]),
+    failure: homeFailed,
+  });
+
+/** The two newest casts. */
+export const getHomeWebcast = (): AppThunk =>
+  loader({
+    loading: homeLoading,
+    endpoint: homeWebcastEndpoint(),
+    list: true,
+    success: (body) => fetchHomeWebcast(body as CastRecord[]),
+    failure: homeFailed,
+  });
+
+// News (slice `news`)
+export const newsLoading = creator<never>(types.NEWS_LOADING);
+export const newsFailed = creator<unknown>(types.NEWS_FAILED);
+export const fetchNews = creator<NewsRecord[]>(types.FETCH_NEWS);
+export const fetchNewsid = creator<ContentRecord>(types.FETCH_NEWSID);
+/** Empties the News feed before a reload; any payload is ignored. */
+export const refreshNews = creator<unknown>(types.REFRESH_NEWS);
+/** Clears the news record fetched by id; any payload is ignored. */
+export const deleteNews = creator<unknown>(types.DELETE_NEWS);
+
+/** The next 10 news after the `length` already held. */
+export const getNewsPage = (held?: Paging): AppThunk =>
+  loader({
+    loading: newsLoading,
+    endpoint: newsPageEndpoint(held),
+    list: true,
+    success: (body) => fetchNews(body as NewsRecord[]),
+    failure: newsFailed,
+  });
+
+/** One news record by id; a missing id stores WordPress's error record. */
+export const showNews = (argument?: IdArgument): AppThunk =>
+  loader({
+    loading: newsLoading,
+    endpoint: newsByIdEndpoint(argument?.id),
+    success: (body) => fetchNewsid(body as ContentRecord),
+    failure: newsFailed,
+  });
+
+// Casts (slice `webcasts`: webcasts and podcasts in one feed)
+export const webcastsLoading = creator<never>(types.WEBCASTS_LOADING);
+export const webcastsFailed = creator<unknown>(types.WEBCASTS_FAILED);
+export const fetchWebcasts = creator<CastRecord[]>(types.FETCH_WEBCASTS);
+export const fetchWebcastsid = creator<ContentRecord>(types.FETCH_WEBCASTSID);
+/** Empties the Casts feed before a reload; any payload is ignored. */
+export const refreshWebcasts = creator<unknown>(types.REFRESH_WEBCASTS);
+/** Clears the cast fetched by id; any payload is ignored. */
+export const deleteWebcasts = creator<unknown>(types.DELETE_WEBCASTS);
+
+/** The next 10 casts after the `length` already held. */
+export const getWebcastsPage = (held?: Paging): AppThunk =>
+  loader({
+    loading: webcastsLoading,
+    endpoint: webcastsPageEndpoint(held),
+    list: true,
+    success: (body) => fetchWebcasts(body as CastRecord[]),
+    failure: webcastsFailed,
+  });
+
+/** One cast by id; a missing id stores WordPress's error record. */
+export const showWebcasts = (argument?: IdArgument): AppThunk =>
+  loader({
+    loading: webcastsLoading,
+    endpoint: webcastsByIdEndpoint(argument?.id),
+    success: (body) => fetchWebcastsid(body as ContentRecord),
+    failure: webcastsFailed,
+  });

@@ -1,0 +1,44 @@
+import type { AppAction } from "../state/appAction";
+import type { AppThunk } from "../state/hooks";
+import { request, requestList } from "./client";
+import { baseUrl, type Endpoint } from "./endpoints";
+
+export interface LoaderSteps {
+  /** The slice's loading action, dispatched before the request leaves. */
+  loading: () => AppAction;
+  endpoint: Endpoint;
+  /** A feed: the body must be a list, anything else is a failure. */
+  list?: boolean;
+  success: (body: unknown) => AppAction;
+  failure: (error: unknown) => AppAction;
+  /** Runs on a parsed reply just before the success action. */
+  beforeSuccess?: () => void;
+}
+
+/**
+ * The loader pattern: loading action, one GET, then the result action with the parsed body
+ * or the failure action with the error, and nothing else. The returned promise settles when
+ * the last action has been dispatched; it never rejects.
+ */
+export function loader(steps: LoaderSteps): AppThunk {
+  return async (dispatch) => {
+    dispatch(steps.loading());
+    const base = baseUrl(steps.endpoint.base);
+    let body: unknown;
+    try {
+      body = steps.list
+        ? await requestList(base, steps.endpoint.path)
+        : await request(base, steps.endpoint.path);
+    } catch (error) {
+      dispatch(steps.failure(error));
+      return;
+    }
+    steps.beforeSuccess?.();
+    dispatch(steps.success(body));
+  };
+}
+
+/** A plain action creator: the record of the type, with the argument as payload. */
+export function creator<P = unknown>(type: string) {
+  return (payload?: P): AppAction<P> => (payload === undefined ? { type } : { type, payload });
+}

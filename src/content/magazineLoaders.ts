@@ -1,0 +1,64 @@
+import * as types from "../state/actionTypes";
+import type { AppThunk } from "../state/hooks";
+import { debugLog } from "./debugLog";
+import { articleByIdEndpoint, issueByIdEndpoint, magazinePageEndpoint } from "./endpoints";
+import type { IdArgument } from "./feedLoaders";
+import { creator, loader } from "./loaderPattern";
+import type { ContentRecord, Id, IssueRecord } from "./records";
+
+// Magazine issues and articles. A reply is stored as parsed, whatever its status: a missing
+// id lands WordPress's error record in its slot, which the readers recognise by `data`.
+
+export const magazineLoading = creator<never>(types.MAGAZINE_LOADING);
+export const inhaltLoading = creator<never>(types.INHALT_LOADING);
+export const pushmagazineLoading = creator<never>(types.PUSHMAGAZINE_LOADING);
+/** Ends every loading flag of the slice, also those of other requests still running. */
+export const magazineFailed = creator<unknown>(types.MAGAZINE_FAILED);
+/** Clears `magazineid` and `pushmagazine`; callers pass the empty text. */
+export const deleteMagazine = creator<unknown>(types.DELETE_MAGAZINE);
+/** Clears `inhalt`; callers pass the empty text. */
+export const deleteInhalt = creator<unknown>(types.DELETE_INHALT);
+export const fetchMagazine = creator<IssueRecord[]>(types.FETCH_MAGAZINE);
+export const fetchMagazineid = creator<ContentRecord>(types.FETCH_MAGAZINEID);
+export const fetchPushMagazine = creator<ContentRecord>(types.FETCH_PUSHMAGAZINE);
+export const fetchInhalt = creator<ContentRecord>(types.FETCH_INHALT);
+
+/**
+ * The 10 newest issues (there is no further page). Like every magazine loader it does not
+ * check the reply's shape; a body that is not a list leaves the slice with no issues.
+ */
+export const getMagazinePage = (): AppThunk =>
+  loader({
+    loading: magazineLoading,
+    endpoint: magazinePageEndpoint(),
+    beforeSuccess: () => debugLog("magazine api response"),
+    success: (body) => fetchMagazine(body as IssueRecord[]),
+    failure: magazineFailed,
+  });
+
+/** The article a reader already shows, fetched again; takes the bare id. */
+export const showMagazine = (id: Id): AppThunk =>
+  loader({
+    loading: magazineLoading,
+    endpoint: articleByIdEndpoint(id),
+    success: (body) => fetchMagazineid(body as ContentRecord),
+    failure: magazineFailed,
+  });
+
+/** An article known only by its id (a link, a push, a reader opened with an id). */
+export const getPushMagazine = (argument?: IdArgument): AppThunk =>
+  loader({
+    loading: pushmagazineLoading,
+    endpoint: articleByIdEndpoint(argument?.id),
+    success: (body) => fetchPushMagazine(body as ContentRecord),
+    failure: magazineFailed,
+  });
+
+/** An issue with its table of contents, by id. */
+export const showInhalt = (argument?: IdArgument): AppThunk =>
+  loader({
+    loading: inhaltLoading,
+    endpoint: issueByIdEndpoint(argument?.id),
+    success: (body) => fetchInhalt(body as ContentRecord),
+    failure: magazineFailed,
+  });

@@ -1,0 +1,32 @@
+import * as types from "../state/actionTypes";
+import type { AppThunk } from "../state/hooks";
+import type { SavedEntry } from "../state/reducers/savedReducer";
+import { creator } from "./loaderPattern";
+import type { Id } from "./records";
+
+// The reader's saved list and read marks. They live only on the phone; nothing is sent.
+
+export const addSaved = creator<SavedEntry>(types.POST_SAVED);
+export const deleteSaved = creator<Id>(types.DELETE_SAVED);
+export const addRead = creator<Id>(types.POST_READ);
+
+/** Appends a saved entry (callers only offer to save what is not saved yet). */
+export const postSaved =
+  (entry: SavedEntry): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(addSaved(entry));
+  };
+
+/** Removes every saved entry with this id; 123 and "123" are the same id here. */
+export const removeSaved =
+  (id: Id): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(deleteSaved(id));
+  };
+
+/** Marks a news item read (callers send only ids not yet in `saved.read`). */
+export const postRead =
+  (id: Id): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(addRead(id));
+  };

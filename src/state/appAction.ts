@@ -1,0 +1,7 @@
+import type { Action } from "@reduxjs/toolkit";
+
+/** An action record: `type` is the name of its constant, `payload` its optional value. */
+export interface AppAction<P = unknown> extends Action<string> {
+  payload?: P;
+  [extra: string]: unknown;
+}

@@ -1,0 +1,68 @@
+import { configureStore as createReduxStore, type Reducer } from "@reduxjs/toolkit";
+import { persistReducer, persistStore, type Persistor, type Storage } from "redux-persist";
+import type { PersistPartial } from "redux-persist/es/persistReducer";
+
+import type { AppAction } from "./appAction";
+
+import { persistConfig } from "./persistence";
+import { rootReducer, type RootState } from "./rootReducer";
+
+export interface MakeStoreOptions {
+  /** The key-value storage the persisted slices live in. */
+  storage: Storage;
+  /** redux-persist's rehydrate time limit in ms; 0 sets none. */
+  restoreTimeoutMs?: number;
+}
+
+function createAppStore({ storage, restoreTimeoutMs }: MakeStoreOptions) {
+  const reducer: Reducer<RootState & PersistPartial, AppAction> = persistReducer(
+    persistConfig(storage, restoreTimeoutMs),
+    rootReducer,
+  );
+  return createReduxStore({
+    reducer,
+    // The thunk extension is the only stage between dispatch and the reducers: no
+    // serializability, immutability or action-creator checks, no batching, no dev tools.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: true,
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  });
+}
+
+/** The store. Its state also carries redux-persist's `_persist` marker. */
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export interface StoreParts {
+  store: AppStore;
+  /** The persistence handle: restores at once, reports the end of the restore. */
+  persistor: Persistor;
+}
+
+/**
+ * Builds the store over a given storage. Kept free of React Native imports so that plain Node
+ * (the benchmarks) can build the same store as the app.
+ */
+export function makeStore(options: MakeStoreOptions): StoreParts {
+  const store = createAppStore(options);
+  return { store, persistor: persistStore(store) };
+}
+
+/** Resolves once the persistence handle reports the restore as finished. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    if (!check()) unsubscribe = persistor.subscribe(check);
+  });
+}

@@ -1,0 +1,151 @@
+import * as types from "../actionTypes";
+import type { AppAction } from "../appAction";
+import { rootReducer, type RootState } from "../rootReducer";
+
+// Every row: a slice, the fields it holds before, an action, and exactly the fields that must
+// change. Every other field of that slice and every other slice must stay the same value.
+
+type SliceKey = keyof RootState;
+interface Row {
+  slice: SliceKey;
+  before?: Record<string, unknown>;
+  action: AppAction;
+  changes: Record<string, unknown>;
+}
+
+const news = (id: number) => ({ id, type: "news" });
+const tenNews = (from: number) => Array.from({ length: 10 }, (_, i) => news(from + i));
+const issue = { id: 7, type: "magazines" };
+const article = { id: 8, type: "articles" };
+const cast = { id: 9, type: "casts" };
+const notFound = { code: "rest_post_invalid_id", message: "Ungültige ID.", data: { status: 404 } };
+const page = { id: 502, content: { rendered: "<p>Version 1</p>" } };
+const entry = (id: number | string) => ({ id, type: "news", data: news(Number(id)) });
+
+const act = (type: string, payload?: unknown): AppAction =>
+  payload === undefined ? { type } : { type, payload };
+
+// prettier-ignore
+const rows: [string, Row][] = [
+  // news
+  ["NEWS_LOADING starts and clears newsid", { slice: "news", before: { news: [news(1)], newsid: news(2) }, action: act(types.NEWS_LOADING), changes: { isLoading: true, newsid: null } }],
+  ["FETCH_NEWS appends 10 to 10 in server order", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.FETCH_NEWS, tenNews(11)), changes: { news: [...tenNews(1), ...tenNews(11)], isLoading: false } }],
+  ["FETCH_NEWS with an empty page appends nothing", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWS, []), changes: { isLoading: false } }],
+  ["FETCH_NEWSID during a page request ends its loading", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWSID, news(5)), changes: { newsid: news(5), isLoading: false } }],
+  ["FETCH_NEWSID stores an error record as it came", { slice: "news", before: { isLoading: true }, action: act(types.FETCH_NEWSID, notFound), changes: { newsid: notFound, isLoading: false } }],
+  ["REFRESH_NEWS empties the feed, loading unchanged", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.REFRESH_NEWS, "x"), changes: { news: [] } }],
+  ["DELETE_NEWS clears newsid and ends loading", { slice: "news", before: { isLoading: true, news: [news(1)], newsid: news(2) }, action: act(types.DELETE_NEWS, ""), changes: { newsid: null, isLoading: false } }],
+  ["NEWS_FAILED after three pages empties the feed", { slice: "news", before: { isLoading: true, news: [...tenNews(1), ...tenNews(11), ...tenNews(21)], newsid: news(2) }, action: act(types.NEWS_FAILED, new Error("x")), changes: { isLoading: false, news: [], newsid: null } }],
+  // home
+  ["HOME_LOADING keeps the lists", { slice: "home", before: { homenews: [news(1)] }, action: act(types.HOME_LOADING), changes: { isLoading: true } }],
+  ["FETCH_HOMENEWS replaces homenews", { slice: "home", before: { isLoading: true, homenews: [news(1)] }, action: act(types.FETCH_HOMENEWS, [news(2)]), changes: { homenews: [news(2)], isLoading: false } }],
+  ["FETCH_HOMEMAGAZINE replaces homemagazine", { slice: "home", before: { isLoading: true }, action: act(types.FETCH_HOMEMAGAZINE, [issue]), changes: { homemagazine: [issue], isLoading: false } }],
+  ["FETCH_HOMEWEBCAST replaces homewebcast", { slice: "home", before: { isLoading: true }, action: act(types.FETCH_HOMEWEBCAST, [cast]), changes: { homewebcast: [cast], isLoading: false } }],
+  ["HOME_FAILED keeps the lists", { slice: "home", before: { isLoading: true, homenews: [news(1)], homewebcast: [cast] }, action: act(types.HOME_FAILED, new Error("x")), changes: { isLoading: false } }],
+  // webcasts
+  ["WEBCASTS_LOADING starts and clears webcastsid", { slice: "webcasts", before: { webcasts: [cast], webcastsid: cast }, action: act(types.WEBCASTS_LOADING), changes: { isLoading: true, webcastsid: null } }],
+  ["FETCH_WEBCASTS appends", { slice: "webcasts", before: { isLoading: true, webcasts: [cast] }, action: act(types.FETCH_WEBCASTS, [{ id: 10 }]), changes: { webcasts: [cast, { id: 10 }], isLoading: false } }],
+  ["FETCH_WEBCASTSID sets and ends loading", { slice: "webcasts", before: { isLoading: true }, action: act(types.FETCH_WEBCASTSID, cast), changes: { webcastsid: cast, isLoading: false } }],
+  ["REFRESH_WEBCASTS empties the feed, loading unchanged", { slice: "webcasts", before: { isLoading: true, webcasts: [cast] }, action: act(types.REFRESH_WEBCASTS), changes: { webcasts: [] } }],
+  ["DELETE_WEBCASTS clears webcastsid and ends loading", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast }, action: act(types.DELETE_WEBCASTS, ""), changes: { webcastsid: null, isLoading: false } }],
+  ["WEBCASTS_FAILED empties feed and webcastsid", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast }, action: act(types.WEBCASTS_FAILED, new Error("x")), changes: { isLoading: false, webcasts: [], webcastsid: null } }],
+  // podcasts
+  ["POST_PODCASTS sets player", { slice: "podcasts", action: act(types.POST_PODCASTS, true), changes: { player: true } }],
+  ["PODCASTS_PLAYING sets isPlaying", { slice: "podcasts", before: { isPlaying: true, player: true }, action: act(types.PODCASTS_PLAYING, false), changes: { isPlaying: false } }],
+  // magazine
+  ["MAGAZINE_LOADING clears magazineid and pushmagazine", { slice: "magazine", before: { magazine: [issue], magazineid: article, pushmagazine: article, inhalt: issue }, action: act(types.MAGAZINE_LOADING), changes: { isLoading: true, magazineid: null, pushmagazine: null } }],
+  ["FETCH_MAGAZINE replaces the issue list", { slice: "magazine", before: { isLoading: true, magazine: [{ id: 1 }] }, action: act(types.FETCH_MAGAZINE, [issue]), changes: { magazine: [issue], isLoading: false } }],
+  ["FETCH_MAGAZINEID sets magazineid", { slice: "magazine", before: { isLoading: true }, action: act(types.FETCH_MAGAZINEID, article), changes: { magazineid: article, isLoading: false } }],
+  ["INHALT_LOADING keeps inhalt", { slice: "magazine", before: { inhalt: issue }, action: act(types.INHALT_LOADING), changes: { inhaltLoading: true } }],
+  ["FETCH_INHALT sets inhalt", { slice: "magazine", before: { inhaltLoading: true, isLoading: true }, action: act(types.FETCH_INHALT, issue), changes: { inhalt: issue, inhaltLoading: false } }],
+  ["PUSHMAGAZINE_LOADING clears pushmagazine", { slice: "magazine", before: { pushmagazine: article, magazineid: article }, action: act(types.PUSHMAGAZINE_LOADING), changes: { pushLoading: true, pushmagazine: null } }],
+  ["FETCH_PUSHMAGAZINE ends both loadings", { slice: "magazine", before: { pushLoading: true, isLoading: true, inhaltLoading: true }, action: act(types.FETCH_PUSHMAGAZINE, notFound), changes: { pushmagazine: notFound, pushLoading: false, isLoading: false } }],
+  ["DELETE_MAGAZINE clears both article slots", { slice: "magazine", before: { isLoading: true, magazineid: article, pushmagazine: article, inhalt: issue }, action: act(types.DELETE_MAGAZINE, ""), changes: { magazineid: null, pushmagazine: null, isLoading: false } }],
+  ["DELETE_INHALT ends isLoading, not inhaltLoading", { slice: "magazine", before: { isLoading: true, inhaltLoading: true, inhalt: issue }, action: act(types.DELETE_INHALT, ""), changes: { inhalt: null, isLoading: false } }],
+  ["MAGAZINE_FAILED ends all three, keeps the issue list", { slice: "magazine", before: { isLoading: true, inhaltLoading: true, pushLoading: true, magazine: [issue], inhalt: issue }, action: act(types.MAGAZINE_FAILED, new Error("x")), changes: { isLoading: false, inhaltLoading: false, pushLoading: false } }],
+  // saved
+  ["POST_SAVED appends the entry as dispatched", { slice: "saved", before: { saved: [entry(1)] }, action: act(types.POST_SAVED, { ...entry(2), title: "T", isSaved: true }), changes: { saved: [entry(1), { ...entry(2), title: "T", isSaved: true }] } }],
+  ["POST_READ adds an id already present again", { slice: "saved", before: { read: [5] }, action: act(types.POST_READ, 5), changes: { read: [5, 5] } }],
+  ['DELETE_SAVED with "123" removes every entry of the number 123', { slice: "saved", before: { saved: [entry(123), entry(4), { ...entry(123), type: "article" }], read: [123] }, action: act(types.DELETE_SAVED, "123"), changes: { saved: [entry(4)] } }],
+  ['DELETE_SAVED with 4 removes the entry whose id is the text "4"', { slice: "saved", before: { saved: [entry("4"), entry(5)] }, action: act(types.DELETE_SAVED, 4), changes: { saved: [entry(5)] } }],
+  ["DELETE_SAVED with an unknown id changes nothing", { slice: "saved", before: { saved: [entry(1)] }, action: act(types.DELETE_SAVED, 99), changes: {} }],
+  // search
+  ["SEARCH_LOADING clears the results", { slice: "search", before: { isLoading: false, search: [news(1)] }, action: act(types.SEARCH_LOADING), changes: { isLoading: true, search: [] } }],
+  ["FETCH_SEARCH sets the results", { slice: "search", action: act(types.FETCH_SEARCH, [news(1), cast]), changes: { search: [news(1), cast], isLoading: false } }],
+  ["SEARCH_FAILED clears the results", { slice: "search", before: { search: [news(1)] }, action: act(types.SEARCH_FAILED, [{ error: "500 Internal Server Error" }]), changes: { isLoading: false, search: [] } }],
+  ["SEARCHTAGS_LOADING clears the tags", { slice: "search", before: { isTagsLoading: false, searchtags: [{ id: 3 }] }, action: act(types.SEARCHTAGS_LOADING), changes: { isTagsLoading: true, searchtags: [] } }],
+  ["FETCH_SEARCHTAGS sets the tags", { slice: "search", action: act(types.FETCH_SEARCHTAGS, [{ id: 3, name: "Umsatzsteuer" }]), changes: { searchtags: [{ id: 3, name: "Umsatzsteuer" }], isTagsLoading: false } }],
+  ["SEARCHTAGS_FAILED ends the tag loading and keeps the results", { slice: "search", before: { isLoading: false, search: [news(1)] }, action: act(types.SEARCHTAGS_FAILED, new Error("x")), changes: { isTagsLoading: false } }],
+  // settings
+  ["POST_SETTINGS makes fontSize the list of the name", { slice: "settings", action: act(types.POST_SETTINGS, "groß"), changes: { fontSize: ["groß"] } }],
+  ["POST_DARKMODE sets darkMode", { slice: "settings", action: act(types.POST_DARKMODE, true), changes: { darkMode: true } }],
+  ["POST_DEEPLINK sets pushid", { slice: "settings", action: act(types.POST_DEEPLINK, 815), changes: { pushid: 815 } }],
+  ["DELETE_SETTINGS empties pushid", { slice: "settings", before: { pushid: 815 }, action: act(types.DELETE_SETTINGS, []), changes: { pushid: null } }],
+  ["DELETE_SETTINGS without a pending id changes nothing", { slice: "settings", action: act(types.DELETE_SETTINGS, []), changes: {} }],
+  ["CHECK_ONLINE sets isOnline", { slice: "settings", action: act(types.CHECK_ONLINE, false), changes: { isOnline: false } }],
+  ["SETTINGS_LOADING starts", { slice: "settings", before: { isLoading: false }, action: act(types.SETTINGS_LOADING), changes: { isLoading: true } }],
+  ["FETCH_CONTACT sets contact", { slice: "settings", action: act(types.FETCH_CONTACT, page), changes: { contact: page, isLoading: false } }],
+  ["FETCH_VERSION sets version", { slice: "settings", action: act(types.FETCH_VERSION, page), changes: { version: page, isLoading: false } }],
+  ["FETCH_TERMS sets terms", { slice: "settings", action: act(types.FETCH_TERMS, page), changes: { terms: page, isLoading: false } }],
+  ["SETTINGS_FAILED keeps the pages", { slice: "settings", before: { contact: page, terms: page }, action: act(types.SETTINGS_FAILED, new Error("x")), changes: { isLoading: false } }],
+];
+
+const initial = rootReducer(undefined, { type: "@@test/INIT" });
+
+describe("slice reducers", () => {
+  it.each(rows)("%s", (_name, { slice, before = {}, action, changes }) => {
+    const start = { ...initial, [slice]: { ...initial[slice], ...before } } as RootState;
+    const next = rootReducer(start, action);
+
+    expect(next[slice]).toEqual({ ...start[slice], ...changes });
+    for (const key of Object.keys(start) as SliceKey[]) {
+      if (key !== slice) expect(next[key]).toBe(start[key]);
+    }
+    for (const field of Object.keys(start[slice])) {
+      if (!(field in changes)) {
+        expect((next[slice] as unknown as Record<string, unknown>)[field]).toBe(
+          (start[slice] as unknown as Record<string, unknown>)[field],
+        );
+      }
+    }
+  });
+
+  it("starts every slice from its defaults", () => {
+    expect(initial).toEqual({
+      news: { isLoading: false, news: [], newsid: null },
+      home: { isLoading: false, homenews: [], homemagazine: [], homewebcast: [] },
+      webcasts: { isLoading: false, webcasts: [], webcastsid: null },
+      podcasts: { isPlaying: false, player: false },
+      magazine: {
+        isLoading: false,
+        inhaltLoading: false,
+        pushLoading: false,
+        magazine: [],
+        magazineid: null,
+        pushmagazine: null,
+        inhalt: null,
+      },
+      saved: { saved: [], read: [] },
+      search: { isLoading: true, isTagsLoading: true, search: [], searchtags: [] },
+      settings: {
+        isLoading: true,
+        darkMode: false,
+        fontSize: ["mittel"],
+        isOnline: true,
+        pushid: null,
+        contact: null,
+        version: null,
+        terms: null,
+      },
+    });
+  });
+
+  it.each([
+    ["an unknown type", "NO_SUCH_ACTION"],
+    ["DELETE_SEARCH", types.DELETE_SEARCH],
+    ["FETCH_SEARCHID", types.FETCH_SEARCHID],
+  ])("leaves the whole state unchanged for %s", (_name, type) => {
+    const busy = rootReducer(initial, act(types.FETCH_NEWS, tenNews(1)));
+    expect(rootReducer(busy, act(type, [news(1)]))).toBe(busy);
+  });
+});

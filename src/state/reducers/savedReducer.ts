@@ -1,0 +1,68 @@
+import type { ContentRecord, Id } from "../../content/records";
+import * as types from "../actionTypes";
+import type { AppAction } from "../appAction";
+import { sameId } from "./payload";
+
+/** The kind of a saved item; podcasts are saved as "webcast". */
+export type SavedKind = "news" | "webcast" | "article";
+
+/**
+ * One saved item: always `id`, `type` and `data` (the record as the saving screen had it),
+ * plus whichever presentation fields the saving control adds. Stored exactly as dispatched.
+ */
+export interface SavedEntry {
+  id: Id;
+  type: SavedKind;
+  data: ContentRecord;
+  isSaved?: unknown;
+  issue?: unknown;
+  date?: unknown;
+  tags?: unknown;
+  categories?: unknown;
+  categoryName?: unknown;
+  categoryType?: unknown;
+  categoryColor?: unknown;
+  displayedAt?: unknown;
+  searchterm?: unknown;
+  duration?: unknown;
+  title?: unknown;
+  subtitle?: unknown;
+  boldHeadText?: unknown;
+  hasIntroText?: unknown;
+  theIntroText?: unknown;
+  hasMainImage?: unknown;
+  mainImage?: unknown;
+  mainImgDescrip?: unknown;
+  hasTopIcon?: unknown;
+  theTopIcon?: unknown;
+  teasertext?: unknown;
+  mainContent?: unknown;
+  hyperlink?: unknown;
+  hasAnsprechpartner?: unknown;
+  theAnsprechpartner?: unknown;
+  webLink?: unknown;
+}
+
+export interface SavedState {
+  /** The saved items, oldest first. */
+  saved: SavedEntry[];
+  /** Ids of the news items the reader has opened from a news card. */
+  read: Id[];
+}
+
+export const savedDefaults: SavedState = { saved: [], read: [] };
+
+export function savedReducer(state: SavedState = savedDefaults, action: AppAction): SavedState {
+  switch (action.type) {
+    case types.POST_SAVED:
+      return { ...state, saved: [...state.saved, action.payload as SavedEntry] };
+    case types.POST_READ:
+      return { ...state, read: [...state.read, action.payload as Id] };
+    case types.DELETE_SAVED: {
+      const kept = state.saved.filter((entry) => !sameId(entry.id, action.payload));
+      return kept.length === state.saved.length ? state : { ...state, saved: kept };
+    }
+    default:
+      return state;
+  }
+}

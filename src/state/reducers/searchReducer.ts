@@ -1,0 +1,41 @@
+import type { SearchResult, TagRecord } from "../../content/records";
+import * as types from "../actionTypes";
+import type { AppAction } from "../appAction";
+import { asList } from "./payload";
+
+export interface SearchState {
+  /** A text or tag search is running; true before the first search (the prompt shows). */
+  isLoading: boolean;
+  /** The popular tags are loading; true before the first load. */
+  isTagsLoading: boolean;
+  /** The current results: news, articles and casts mixed. */
+  search: SearchResult[];
+  /** The popular tags, most used first. */
+  searchtags: TagRecord[];
+}
+
+export const searchDefaults: SearchState = {
+  isLoading: true,
+  isTagsLoading: true,
+  search: [],
+  searchtags: [],
+};
+
+export function searchReducer(state: SearchState = searchDefaults, action: AppAction): SearchState {
+  switch (action.type) {
+    case types.SEARCH_LOADING:
+      return { ...state, isLoading: true, search: [] };
+    case types.FETCH_SEARCH:
+      return { ...state, search: asList<SearchResult>(action.payload), isLoading: false };
+    case types.SEARCH_FAILED:
+      return { ...state, isLoading: false, search: [] };
+    case types.SEARCHTAGS_LOADING:
+      return { ...state, isTagsLoading: true, searchtags: [] };
+    case types.FETCH_SEARCHTAGS:
+      return { ...state, searchtags: asList<TagRecord>(action.payload), isTagsLoading: false };
+    case types.SEARCHTAGS_FAILED:
+      return { ...state, isTagsLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,165 @@
+import { fetchHomeNews, fetchNews, fetchWebcasts } from "../content/feedLoaders";
+import { postSaved, postRead } from "../content/savedLoaders";
+import { addMode, checkOnline, postSettings } from "../content/settingsLoaders";
+import type { AppThunk } from "./hooks";
+import type { SavedEntry } from "./reducers/savedReducer";
+import { rootReducer } from "./rootReducer";
+import { appStorage as AsyncStorage } from "./storage";
+import { configureStore, STORAGE_KEY, whenRestored } from "./store";
+
+// A real store over the phone's storage, here AsyncStorage's test double: each "start" is a
+// new store reading what the previous one wrote.
+
+const defaults = rootReducer(undefined, { type: "@@test/INIT" });
+
+async function start() {
+  const parts = configureStore({ restoreTimeoutMs: 0 });
+  await whenRestored(parts.persistor);
+  return parts;
+}
+
+/** Stores a state the way redux-persist writes it: each slice as JSON inside a JSON record. */
+async function storeRaw(slices: Record<string, unknown>) {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(STORAGE_KEY);
+  const record = JSON.parse(raw ?? "{}") as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const entry: SavedEntry = {
+  id: 815,
+  type: "news",
+  data: { id: 815, type: "news", acf: { main_title: "Grundsteuer: Fristen" } },
+  searchterm: "",
+};
+
+beforeEach(async () => {
+  await AsyncStorage.removeItem(STORAGE_KEY);
+  jest.restoreAllMocks();
+});
+
+describe("configureStore and persistence", () => {
+  it("restores the saved list, dark mode and text size after a restart; other slices start empty", async () => {
+    const first = await start();
+    first.store.dispatch(postSaved(entry));
+    first.store.dispatch(postRead(815));
+    first.store.dispatch(addMode(true));
+    first.store.dispatch(postSettings("groß"));
+    first.store.dispatch(fetchNews([{ id: 1 }]));
+    first.store.dispatch(fetchHomeNews([{ id: 2 }]));
+    first.store.dispatch(fetchWebcasts([{ id: 3 }]));
+    await first.persistor.flush();
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.saved).toEqual({ saved: [entry], read: [815] });
+    expect(state.settings).toEqual({ ...defaults.settings, darkMode: true, fontSize: ["groß"] });
+    expect(state.news.news).toEqual([]);
+    expect(state.home.homenews).toEqual([]);
+    expect(state.webcasts.webcasts).toEqual([]);
+  });
+
+  it("writes the three persisted slices whole, under persist:ZelvoTest with version 0", async () => {
+    const { store, persistor } = await start();
+    store.dispatch(checkOnline(false));
+    store.dispatch(fetchNews([{ id: 1 }]));
+    await persistor.flush();
+
+    const written = await stored();
+    expect(Object.keys(written).sort()).toEqual(["_persist", "podcasts", "saved", "settings"]);
+    expect(written._persist).toEqual({ version: 0, rehydrated: true });
+    expect(written.settings).toEqual({ ...defaults.settings, isOnline: false });
+  });
+
+  it("restores a stored settings slice without darkMode with the default and every stored field", async () => {
+    await storeRaw({ settings: { fontSize: ["extra groß"], isOnline: false, pushid: 815 } });
+    const { store } = await start();
+    expect(store.getState().settings).toEqual({
+      ...defaults.settings,
+      fontSize: ["extra groß"],
+      isOnline: false,
+      pushid: 815,
+    });
+  });
+
+  it.each([
+    ["text that is not JSON", "{not json"],
+    ["a slice that is not JSON", JSON.stringify({ settings: "{broken", saved: "[]" })],
+    ["null", "null"],
+    ["a number", "42"],
+    [
+      "fields of the wrong shape",
+      JSON.stringify({
+        saved: JSON.stringify({ saved: "oops", read: 5 }),
+        settings: JSON.stringify({ fontSize: "groß", darkMode: "yes", pushid: { id: 1 } }),
+        podcasts: JSON.stringify([true]),
+      }),
+    ],
+  ])("starts from the defaults when storage holds %s, and runs on", async (_name, raw) => {
+    await AsyncStorage.setItem(STORAGE_KEY, raw);
+    const { store, persistor } = await start();
+    const { _persist, ...state } = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(state).toEqual(defaults);
+
+    store.dispatch(addMode(true));
+    await persistor.flush();
+    expect((await stored()).settings).toEqual({ ...defaults.settings, darkMode: true });
+  });
+
+  it("starts from the defaults when storage cannot be read", async () => {
+    await storeRaw({ settings: { darkMode: true } });
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    const { store } = await start();
+    expect(store.getState().settings).toEqual(defaults.settings);
+  });
+
+  it("keeps the previous stored state when a write fails, and writes the latest state next time", async () => {
+    const { store, persistor } = await start();
+    store.dispatch(addMode(true));
+    await persistor.flush();
+    const before = await AsyncStorage.getItem(STORAGE_KEY);
+
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    store.dispatch(postSettings("klein"));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
+    expect(store.getState().settings.fontSize).toEqual(["klein"]);
+
+    store.dispatch(postSaved(entry));
+    await persistor.flush();
+    const written = await stored();
+    expect(written.settings).toMatchObject({ darkMode: true, fontSize: ["klein"] });
+    expect(written.saved).toEqual({ saved: [entry], read: [] });
+  });
+
+  it("writes after the dispatch has returned, and the last of several changes", async () => {
+    const { store, persistor } = await start();
+    await persistor.flush();
+    const before = await AsyncStorage.getItem(STORAGE_KEY);
+    store.dispatch(postSettings("klein"));
+    store.dispatch(postSettings("groß"));
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
+    await persistor.flush();
+    expect((await stored()).settings).toMatchObject({ fontSize: ["groß"] });
+  });
+
+  it("hands an asynchronous action nothing but dispatch and the state, and no reducer sees it", async () => {
+    const { store } = await start();
+    const seen = jest.fn();
+    store.subscribe(seen);
+    const before = store.getState();
+    const idle: AppThunk<string> = (dispatch, getState) =>
+      typeof dispatch === "function" && getState() === before ? "ran" : "wrong";
+
+    expect(store.dispatch(idle)).toBe("ran");
+    expect(store.getState()).toBe(before);
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
