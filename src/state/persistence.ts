@@ -12,8 +12,12 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSISTED_SLICES = ["saved", "settings", "podcasts"] as const;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
-/** redux-persist's own rehydrate time limit; tests pass 0 so no timer outlives them. */
-export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+/**
+ * redux-persist's rehydrate time limit; 0 waits for the storage however long it takes. With a
+ * limit, a slow storage would start the app from defaults and the next write would overwrite
+ * the reader's saved list. A storage that fails still answers, and that counts as absent.
+ */
+export const DEFAULT_RESTORE_TIMEOUT_MS = 0;
 
 type Check = (value: unknown) => boolean;
 

@@ -4,7 +4,7 @@ import { addMode, checkOnline, postSettings } from "../content/settingsLoaders";
 import type { AppThunk } from "./hooks";
 import type { SavedEntry } from "./reducers/savedReducer";
 import { rootReducer } from "./rootReducer";
-import { appStorage as AsyncStorage } from "./storage";
+import { appStorage as AsyncStorage } from "../platform/storage";
 import { configureStore, STORAGE_KEY, whenRestored } from "./store";
 
 // A real store over the phone's storage, here AsyncStorage's test double: each "start" is a

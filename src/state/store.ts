@@ -1,7 +1,7 @@
 import type { Storage } from "redux-persist";
 
 import { makeStore, type StoreParts } from "./makeStore";
-import { appStorage } from "./storage";
+import { appStorage } from "../platform/storage";
 
 export { whenRestored, type StoreParts } from "./makeStore";
 export { PERSIST_KEY, STORAGE_KEY } from "./persistence";
@@ -9,7 +9,7 @@ export { PERSIST_KEY, STORAGE_KEY } from "./persistence";
 export interface StoreOptions {
   /** Another key-value storage than the phone's (tests, benchmarks). */
   storage?: Storage;
-  /** redux-persist's rehydrate time limit in ms (default 5 s); tests pass 0. */
+  /** redux-persist's rehydrate time limit in ms; 0 (the default) waits for the storage. */
   restoreTimeoutMs?: number;
 }
 
