@@ -4,7 +4,7 @@ export const API_PORT = Number(process.env.E2E_API_PORT ?? 38081);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 38080);
 export const API_URL = `http://127.0.0.1:${API_PORT}/`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
-export const BUILD_DIR = "dist-e2e";
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? "dist-e2e";
 
 /** The build settings of the web build the browser tests open. */
 export function e2eBuildEnv(): Record<string, string> {

@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
-import { e2eBuildEnv } from "../e2e/ports";
+import { BUILD_DIR, e2eBuildEnv } from "../e2e/ports";
 
 interface Tally {
   layer: string;
@@ -21,7 +21,12 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
   return result.status === 0;
 }
 
-function check(layer: string, command: string, args: string[], env?: Record<string, string>): boolean {
+function check(
+  layer: string,
+  command: string,
+  args: string[],
+  env?: Record<string, string>,
+): boolean {
   const ok = run(command, args, env);
   tallies.push({ layer, passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
   return ok;
@@ -61,7 +66,7 @@ check("android bundle", "expo", [
 const built = check(
   "web build",
   "expo",
-  ["export", "--clear", "--platform", "web", "--output-dir", "dist-e2e"],
+  ["export", "--clear", "--platform", "web", "--output-dir", BUILD_DIR],
   e2eBuildEnv(),
 );
 if (built) jest("browser", ["-c", "e2e/jest.config.js"]);

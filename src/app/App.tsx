@@ -1,33 +1,36 @@
-import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
 
-import { newestNewsTitle } from "../content/newestNewsTitle";
+import { AppStatusBar } from "../platform/statusBar";
+import { preventAutoHide } from "../platform/splash";
+import { useAppFonts } from "../ui/theme";
+import { appStore } from "./appStore";
+import { Layout } from "./Layout";
+import { afterFirstDraw } from "./startUp";
 
-// Temporary first screen: proves the app starts and reaches the content server.
+// Keep the splash up from load time until the root has drawn once.
+preventAutoHide();
+
+/**
+ * The root: store provider, the persistence gate (which draws nothing until the persisted
+ * slices are restored), the status bar with dark content in both themes, then `Layout` once
+ * the app's faces have loaded.
+ */
 export default function App() {
-  const [title, setTitle] = useState<string>("");
+  const { store, persistor } = appStore();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let alive = true;
-    newestNewsTitle()
-      .then((found) => {
-        if (alive) setTitle(found);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+    afterFirstDraw();
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.heading}>Pellara News</Text>
-      <Text testID="newest-news-title">{title}</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppStatusBar barStyle="dark" />
+        {fontsReady ? <Layout /> : null}
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  heading: { fontSize: 24, fontWeight: "700", marginBottom: 12 },
-});

@@ -1,0 +1,32 @@
+import { createDrawerNavigator } from "@react-navigation/drawer";
+
+import { moderateScale, useAppTheme } from "../ui/theme";
+import { DrawerContainer } from "./DrawerContainer";
+import type { DrawerParamList } from "./navigation/routes";
+import { Tabs } from "./Tabs";
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * The side drawer. It has no header of its own: the root stack's main header stands above
+ * every drawer screen. Search, Settings and Contact join `Tabs` here as their screens are built.
+ */
+export function AppDrawer() {
+  const { colors } = useAppTheme();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      drawerContent={(props) => <DrawerContainer {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: {
+          width: moderateScale(300),
+          backgroundColor: colors.TertiarySystemBackgroundColor,
+        },
+        sceneStyle: { backgroundColor: colors.TertiarySystemBackgroundColor },
+      }}
+    >
+      <Drawer.Screen name="Tabs" component={Tabs} />
+    </Drawer.Navigator>
+  );
+}

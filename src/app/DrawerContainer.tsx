@@ -1,0 +1,93 @@
+import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { Fragment } from "react";
+import { Image, ScrollView, StyleSheet, Switch, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { images } from "../assets/img";
+import { addMode } from "../content/settingsLoaders";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { IconAtom } from "../ui/atoms/IconAtom";
+import { Separator } from "../ui/atoms/Separator";
+import {
+  BORDER_GREY,
+  moderateScale,
+  SCALE_15,
+  SCALE_16,
+  SCALE_20,
+  SCALE_35,
+  useAppTheme,
+  ZELVOGRAY,
+  ZELVOYELLOW,
+} from "../ui/theme";
+import { DrawerEntry, drawerEntryStyles } from "./DrawerEntry";
+import { openRoute, type RouteOpener } from "./navigation/openRoute";
+
+/** The drawer's entries, top to bottom, with the route each one opens. */
+export const DRAWER_ENTRIES = [
+  { label: "Home", route: "Home", testID: "drawer-home" },
+  { label: "Saved", route: "Saved", testID: "drawer-saved" },
+  { label: "Einstellungen", route: "Settings", testID: "drawer-settings" },
+  { label: "Kontakt", route: "Contact", testID: "drawer-contact" },
+] as const;
+
+/** The drawer's content: logo, the four entries and the dark-mode switch. */
+export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const { colors, dark } = useAppTheme();
+  const logo = dark ? "logo_light" : "logo_dark";
+  const opener = navigation as unknown as RouteOpener;
+
+  return (
+    <SafeAreaView
+      testID="drawer"
+      style={[styles.panel, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
+    >
+      <View style={styles.logoBox}>
+        <Image testID="drawer-logo" source={images[logo]} style={styles.logo} aria-label={logo} />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {DRAWER_ENTRIES.map((entry) => (
+          <Fragment key={entry.route}>
+            <DrawerEntry
+              label={entry.label}
+              testID={entry.testID}
+              onPress={() => {
+                // Navigating to a tab leaves the drawer's own screen unchanged, so close it here.
+                if (openRoute(opener, entry.route)) navigation.closeDrawer();
+              }}
+            >
+              <IconAtom name="ios-arrow-forward" size={SCALE_20} style={drawerEntryStyles.end} />
+            </DrawerEntry>
+            <Separator style={styles.separator} />
+          </Fragment>
+        ))}
+        <DrawerEntry label="Dark Mode" testID="drawer-darkmode">
+          <Switch
+            testID="drawer-darkmode-switch"
+            aria-label="Dark Mode"
+            value={darkMode === true}
+            onValueChange={() => {
+              dispatch(addMode(!(darkMode === true)));
+            }}
+            trackColor={{ false: ZELVOGRAY, true: ZELVOYELLOW }}
+            thumbColor="#FFFFFF"
+            style={drawerEntryStyles.end}
+          />
+        </DrawerEntry>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: "flex-start", justifyContent: "flex-start", paddingTop: SCALE_20 },
+  logoBox: {
+    marginHorizontal: SCALE_16,
+    width: moderateScale(268),
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_GREY,
+  },
+  logo: { width: SCALE_35, height: SCALE_35, marginTop: SCALE_15, marginBottom: SCALE_20 },
+  separator: { height: 2, width: moderateScale(268), marginHorizontal: SCALE_16 },
+});

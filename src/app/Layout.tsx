@@ -1,0 +1,56 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
+
+import { isDeviceCompromised } from "../platform/integrity";
+import { SnackbarHost } from "../platform/snackbar";
+import { useAppTheme } from "../ui/theme";
+import { IntegrityNotice } from "./IntegrityNotice";
+import { MiniPlayerOverlay } from "./MiniPlayerOverlay";
+import { linking } from "./navigation/linking";
+import { navigationRef } from "./navigation/navigationRef";
+import { RootStack } from "./RootStack";
+import { usePushClicks } from "./usePushClicks";
+import { useOnlineState } from "./useOnlineState";
+
+function checkIntegrityOnce(): boolean {
+  try {
+    return isDeviceCompromised();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The frame of the app: theme from `settings.darkMode`, the online flag from reachability,
+ * the push-click handler, the navigation tree and, over every screen, the mini player and
+ * the snack bar. On a rooted phone only the notice is drawn.
+ */
+export function Layout() {
+  const { colors, navigationTheme } = useAppTheme();
+  const [compromised] = useState(checkIntegrityOnce);
+  useOnlineState();
+  usePushClicks();
+
+  if (compromised) return <IntegrityNotice />;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView
+        edges={["top", "left", "right"]}
+        style={[styles.frame, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
+      >
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+          <RootStack />
+          <MiniPlayerOverlay />
+        </NavigationContainer>
+      </SafeAreaView>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <SnackbarHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

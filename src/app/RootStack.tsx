@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { settings } from "../content/config";
+import NewsDetail from "../screens/reading/NewsDetail";
+import { Gallery } from "../ui/gallery/Gallery";
+import { useAppTheme } from "../ui/theme";
+import { AppDrawer } from "./AppDrawer";
+import { mainHeaderOptions, noHeaderOptions, stackHeaderOptions } from "./headers/headerOptions";
+import type { RootStackParamList } from "./navigation/routes";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack. Its first route holds the drawer; the detail, player, PDF and information
+ * screens join it in the order of `ROOT_ROUTES` as they are built, each with its header from
+ * headers/headerOptions (`noHeaderOptions` for NewsDetail, CastsDetail, Podcasts, Webcasts and
+ * MagazineDetail; `backHeaderOptions` for ViewPdf, MagazineInhalt, Version, Terms, TextSize).
+ * A route not registered here cannot be opened: `openRoute` leaves such presses without effect.
+ */
+export function RootStack() {
+  const { colors } = useAppTheme();
+  return (
+    <Stack.Navigator initialRouteName="AppDrawer" screenOptions={stackHeaderOptions(colors)}>
+      <Stack.Screen name="AppDrawer" component={AppDrawer} options={mainHeaderOptions} />
+      <Stack.Screen name="NewsDetail" component={NewsDetail} options={noHeaderOptions} />
+      {settings.gallery ? (
+        <Stack.Screen name="Gallery" component={Gallery} options={{ title: "Gallery" }} />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

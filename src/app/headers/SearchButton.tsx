@@ -1,0 +1,31 @@
+import { useNavigation } from "@react-navigation/native";
+import { Image, Pressable, StyleSheet } from "react-native";
+
+import { images } from "../../assets/img";
+import { SCALE_15, useAppTheme } from "../../ui/theme";
+import { openRoute, type RouteOpener } from "../navigation/openRoute";
+import { WIDE_TOUCH } from "./touch";
+
+/** Opens the drawer's Search screen, leaving any stack screen above the drawer. */
+export function SearchButton() {
+  const navigation = useNavigation() as unknown as RouteOpener;
+  const { dark } = useAppTheme();
+  const name = dark ? "iconSearchDark-2x" : "iconSearch-2x";
+  return (
+    <Pressable
+      testID="header-search"
+      role="button"
+      aria-label="Suche"
+      hitSlop={WIDE_TOUCH}
+      onPress={() => openRoute(navigation, "Search")}
+      style={styles.button}
+    >
+      <Image source={images[name]} style={styles.icon} aria-label={name} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: SCALE_15 },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,54 @@
+import type { NavigationState, PartialState } from "@react-navigation/native";
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The part of a navigation handle that opening a route needs. */
+export interface RouteOpener {
+  getParent(): RouteOpener | undefined;
+  getState(): AnyState | undefined;
+  navigate(name: string, params?: object): void;
+}
+
+function names(state: AnyState | undefined): readonly string[] {
+  return state?.routeNames ?? [];
+}
+
+/** Route names from the root navigator down to the navigator that holds `name`. */
+function pathTo(state: AnyState | undefined, name: string): string[] | undefined {
+  if (state === undefined) return undefined;
+  if (names(state).includes(name)) return [name];
+  for (const route of state.routes) {
+    const below = pathTo(route.state as AnyState | undefined, name);
+    if (below) return [route.name, ...below];
+  }
+  return undefined;
+}
+
+function nested(path: string[], params: object | undefined): object | undefined {
+  let inner = params;
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    inner = { screen: path[i], params: inner };
+  }
+  return inner;
+}
+
+/**
+ * Opens a route wherever it is registered in the tree: in a navigator above the caller, or in
+ * one nested below another branch (a drawer screen or a tab seen from the header). A route whose
+ * screen is not built yet is in no navigator, so the press does nothing and shows nothing.
+ * Returns whether a route was opened.
+ */
+export function openRoute(navigation: RouteOpener, name: string, params?: object): boolean {
+  let root: RouteOpener = navigation;
+  for (let level: RouteOpener | undefined = navigation; level; level = level.getParent()) {
+    if (names(level.getState()).includes(name)) {
+      navigation.navigate(name, params);
+      return true;
+    }
+    root = level;
+  }
+  const path = pathTo(root.getState(), name);
+  if (path === undefined) return false;
+  root.navigate(path[0], path.length === 1 ? params : nested(path, params));
+  return true;
+}

@@ -1,0 +1,62 @@
+import { Fragment, memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { readList, readMember, readText } from "../../content/readers";
+import type { EmbeddedPost, FeaturedArticleRow, IssueRecord } from "../../content/records";
+import { Separator } from "../../ui/atoms/Separator";
+import { SCALE_16 } from "../../ui/theme";
+import { FeaturedItem } from "./FeaturedItem";
+import { MagazineItem } from "./MagazineItem";
+
+function isPost(value: unknown): value is EmbeddedPost {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * An issue card and, under it, one card per featured article, with a separator after each but
+ * the last. On Home the featured cards are given no issue name.
+ */
+export const IssueBlock = memo(function IssueBlock({
+  record,
+  isHome,
+}: {
+  record: IssueRecord;
+  isHome: boolean;
+}) {
+  const issue = readText(readMember(record, "acf", "magazine_issue", "name"));
+  const rows = readList<FeaturedArticleRow>(readMember(record, "acf", "featured_articles"));
+  // A row without a post gets no card.
+  const featured = rows.filter((row) => isPost(row?.featured_article));
+  return (
+    <View testID={`issue-block-${String(record.id)}`}>
+      <MagazineItem
+        id={record.id}
+        itemid={record.id}
+        issue={issue}
+        date={record.date}
+        data={record}
+        isHome={isHome}
+      />
+      {featured.map((row, index) => {
+        const post = row.featured_article as EmbeddedPost;
+        return (
+          <Fragment key={`${String(post.ID)}-${index}`}>
+            <View style={styles.inset}>
+              <FeaturedItem
+                id={post.ID}
+                data={post}
+                issue={isHome ? undefined : issue}
+                tags={record.tag_list}
+                categoryType={row.category_type}
+                displayedAt="inhaltScreen"
+              />
+            </View>
+            {index < featured.length - 1 ? <Separator style={styles.inset} /> : null}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ inset: { marginHorizontal: SCALE_16 } });

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo } from "react";
+import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
+import { useStore } from "react-redux";
+
+import { OfflineSign } from "../../app/OfflineSign";
+import { getMagazinePage } from "../../content/magazineLoaders";
+import type { IssueRecord } from "../../content/records";
+import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
+import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
+import { Loader } from "../../ui/atoms/Loader";
+import { IssueBlock } from "./IssueBlock";
+import { rowKeys } from "./rowKeys";
+
+const renderIssue: ListRenderItem<IssueRecord> = ({ item }) => (
+  <IssueBlock record={item} isHome={false} />
+);
+
+/** The Magazine tab: the first ten issues, each with its featured articles. */
+export function Magazine() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const issues = useAppSelector((state) => state.magazine.magazine);
+  const isLoading = useAppSelector((state) => state.magazine.isLoading);
+  const isOnline = useAppSelector((state) => state.settings.isOnline);
+  const keys = useMemo(() => rowKeys(issues.map((record) => record.id)), [issues]);
+  const keyOf = useCallback((_: IssueRecord, index: number) => keys[index], [keys]);
+
+  const load = useCallback(() => {
+    if (store.getState().settings.isOnline === true) void dispatch(getMagazinePage());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    load();
+    // Only when the screen is created; a change of the connection starts no load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While the slice loads (the issue list, or an article the reader fetches) only the loader.
+  if (isLoading) {
+    return (
+      <ContainerAtom testID="screen-magazine">
+        <Loader />
+      </ContainerAtom>
+    );
+  }
+  return (
+    <ContainerAtom testID="screen-magazine">
+      {isOnline === false ? <OfflineSign /> : null}
+      <FlatList
+        testID="magazine-list"
+        showsVerticalScrollIndicator={false}
+        data={issues}
+        keyExtractor={keyOf}
+        renderItem={renderIssue}
+        initialNumToRender={2}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      />
+    </ContainerAtom>
+  );
+}

@@ -1,0 +1,178 @@
+import { memo, useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+
+import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import { deleteMagazine } from "../../content/magazineLoaders";
+import { readMember, readRecord, readText } from "../../content/readers";
+import type { EmbeddedPost, IssueRecord } from "../../content/records";
+import { useAppDispatch } from "../../state/hooks";
+import { TextAtom } from "../../ui/atoms/TextAtom";
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_LIGHT,
+  FONT_SIZE_12,
+  FONT_SIZE_14,
+  FONT_SIZE_34,
+  LINE_HEIGHT_20,
+  moderateScale,
+  OFFBLACK,
+  SCALE_10,
+  SCALE_15,
+  SCALE_16,
+  SCALE_20,
+  WINDOW_WIDTH,
+  ZELVOYELLOW,
+} from "../../ui/theme";
+import { magazineCardHeight, magazineCover } from "./magazineCover";
+import { CARD_TOUCH } from "./StarButton";
+
+export interface MagazineItemProps {
+  data: IssueRecord;
+  id: unknown;
+  itemid: unknown;
+  /** The issue name, `acf.magazine_issue.name`. */
+  issue: string;
+  date: unknown;
+  /** On Home the issue name stands over the cover. */
+  isHome: boolean;
+}
+
+const BLOCK_WIDTH = WINDOW_WIDTH - moderateScale(32);
+const WEDGE_HEIGHT = moderateScale(56);
+
+/** The issue card: cover, and laid over it the yellow block with the top article. */
+export const MagazineItem = memo(function MagazineItem({
+  data,
+  id,
+  itemid,
+  issue,
+  date,
+  isHome,
+}: MagazineItemProps) {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  // The block lies over the card, so the card's height follows the two measured boxes.
+  const [headlineHeight, setHeadlineHeight] = useState(0);
+  const [linkRowHeight, setLinkRowHeight] = useState(0);
+  const topArticle = readRecord<EmbeddedPost>(readMember(data, "acf", "top_article"));
+  const key = String(id);
+
+  const openTopArticle = () => {
+    dispatch(deleteMagazine(""));
+    open("MagazineDetail", {
+      comingFrom: "top_article",
+      itemid,
+      id: topArticle.ID,
+      issue,
+      date,
+      data: readMember(data, "acf", "top_article"),
+    });
+  };
+  const openContents = () => open("MagazineInhalt", { data, id });
+  const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
+
+  return (
+    <View
+      testID={`magazine-item-${key}`}
+      style={{ height: magazineCardHeight(headlineHeight, linkRowHeight) }}
+    >
+      <Image
+        testID={`magazine-cover-${key}`}
+        source={magazineCover(readMember(data, "acf", "cover_image"))}
+        style={styles.cover}
+        resizeMode="cover"
+      />
+      {isHome ? (
+        <Text testID={`magazine-issue-${key}`} style={styles.issueName} allowFontScaling={false}>
+          {issue.toUpperCase()}
+        </Text>
+      ) : null}
+      <View style={styles.block}>
+        <View style={styles.wedge} />
+        <View
+          testID={`magazine-headline-box-${key}`}
+          style={styles.yellowBox}
+          onLayout={measured(setHeadlineHeight)}
+        >
+          <Pressable testID={`magazine-headline-${key}`} role="link" onPress={openTopArticle}>
+            <TextAtom
+              text={readMember(topArticle, "acf", "title_bold_head_text")}
+              style={styles.headline}
+            />
+          </Pressable>
+          <Text style={styles.subtitle} allowFontScaling={false}>
+            {readText(readMember(data, "acf", "feature_subtitle"))}
+          </Text>
+        </View>
+        <View
+          testID={`magazine-links-${key}`}
+          style={[styles.yellowBox, styles.linkRow]}
+          onLayout={measured(setLinkRowHeight)}
+        >
+          <Pressable
+            testID={`magazine-contents-${key}`}
+            role="link"
+            hitSlop={CARD_TOUCH}
+            onPress={openContents}
+          >
+            <Text style={styles.link} allowFontScaling={false}>
+              {"zum Inhalt "}›
+            </Text>
+          </Pressable>
+          <Pressable
+            testID={`magazine-top-article-${key}`}
+            role="link"
+            hitSlop={CARD_TOUCH}
+            onPress={openTopArticle}
+          >
+            <Text style={styles.link} allowFontScaling={false}>
+              {"TOP-Artikel lesen "}›
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: { width: "100%", height: 400 },
+  issueName: {
+    position: "absolute",
+    top: moderateScale(28),
+    left: 0,
+    right: 0,
+    textAlign: "center",
+    color: "#ffffff",
+    fontFamily: FONT_FAMILY_BOLD,
+    fontSize: FONT_SIZE_12,
+  },
+  block: { position: "absolute", top: 220, left: SCALE_16, width: BLOCK_WIDTH },
+  // A right triangle of yellow: nothing at the left edge, full height at the right.
+  wedge: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: BLOCK_WIDTH,
+    borderLeftColor: "transparent",
+    borderBottomWidth: WEDGE_HEIGHT,
+    borderBottomColor: ZELVOYELLOW,
+  },
+  yellowBox: { backgroundColor: ZELVOYELLOW, paddingHorizontal: SCALE_20 },
+  headline: { fontFamily: FONT_FAMILY_LIGHT, fontSize: FONT_SIZE_34, color: OFFBLACK },
+  subtitle: {
+    fontFamily: FONT_FAMILY_LIGHT,
+    fontSize: FONT_SIZE_14,
+    lineHeight: LINE_HEIGHT_20,
+    color: OFFBLACK,
+    paddingTop: SCALE_10,
+    paddingBottom: SCALE_15,
+  },
+  linkRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingTop: SCALE_10,
+    paddingBottom: SCALE_20,
+  },
+  link: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_12, color: OFFBLACK },
+});

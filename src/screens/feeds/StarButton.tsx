@@ -1,0 +1,40 @@
+import { Pressable } from "react-native";
+
+import { StarSaved } from "../../ui/atoms/StarSaved";
+
+/** Stars and card links take touches well beyond what they draw. */
+export const CARD_TOUCH = { top: 40, bottom: 40, left: 20, right: 40 } as const;
+
+/** The save star at the right end of a card's title row: filled when saved. */
+export function StarButton({
+  isSaved,
+  onPress,
+  testID,
+}: {
+  isSaved: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label="Merken"
+      aria-pressed={isSaved}
+      hitSlop={CARD_TOUCH}
+      onPress={onPress}
+    >
+      <StarSaved isSaved={isSaved} />
+    </Pressable>
+  );
+}
+
+/** A card's `isSaved` input: set when true or the text "true" (the Saved screen's value). */
+export function isSavedSet(isSaved: unknown): boolean {
+  return isSaved === true || isSaved === "true";
+}
+
+/** Whether a card has an id to save, mark read or open with. */
+export function hasId(id: unknown): id is number | string {
+  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+}

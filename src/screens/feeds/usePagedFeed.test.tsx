@@ -1,0 +1,90 @@
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+
+import type { Paging } from "../../content/endpoints";
+import { checkOnline } from "../../content/settingsLoaders";
+import { fetchNews, newsLoading, refreshNews } from "../../content/feedLoaders";
+import type { AppThunk, RootState } from "../../state/hooks";
+import { renderWithStore } from "../../ui/testing/renderWithStore";
+import { usePagedFeed } from "./usePagedFeed";
+
+const newsFeed = (state: RootState) => ({
+  isLoading: state.news.isLoading,
+  items: state.news.news,
+});
+
+/** A page loader that records the offset asked for and leaves the slice loading. */
+function recordingLoader() {
+  const offsets: unknown[] = [];
+  const getPage =
+    (held: Paging): AppThunk =>
+    async (dispatch) => {
+      offsets.push(held.length);
+      dispatch(newsLoading());
+    };
+  return { offsets, getPage };
+}
+
+/** The hook under a restored store, after `prepare` has set the slices up. */
+async function pagedFeed(getPage: (held: Paging) => AppThunk, prepare?: (store: Store) => void) {
+  const { store } = await renderWithStore(<></>);
+  if (prepare) await act(async () => prepare(store));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = await renderHook(() => usePagedFeed(newsFeed, getPage, refreshNews), {
+    wrapper,
+  });
+  return { store, feed: () => result.current };
+}
+
+type Store = Awaited<ReturnType<typeof renderWithStore>>["store"];
+
+const news = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+describe("paging a feed", () => {
+  it("asks for the first page at creation while online, then by the count held", async () => {
+    const { offsets, getPage } = recordingLoader();
+    const { store, feed } = await pagedFeed(getPage);
+    expect(offsets).toEqual([0]);
+
+    await act(async () => feed().loadPage()); // still loading: nothing
+    expect(offsets).toEqual([0]);
+    await act(async () => {
+      store.dispatch(fetchNews(news(1, 10)));
+      store.dispatch(fetchNews(news(11, 10)));
+      store.dispatch(fetchNews(news(21, 3)));
+    });
+    await act(async () => feed().loadPage());
+    expect(offsets).toEqual([0, 23]);
+  });
+
+  it("empties and reloads on a pull, requests nothing more while a page loads", async () => {
+    const { offsets, getPage } = recordingLoader();
+    const { store, feed } = await pagedFeed(getPage);
+    await act(async () => store.dispatch(fetchNews(news(1, 10))));
+    await act(async () => feed().pullToRefresh());
+    expect(offsets).toEqual([0, 0]);
+
+    await act(async () => feed().pullToRefresh()); // loading: emptied, no request
+    expect(store.getState().news.news).toEqual([]);
+    expect(offsets).toEqual([0, 0]);
+  });
+
+  it("requests nothing at creation offline, and a pull offline does nothing", async () => {
+    const { offsets, getPage } = recordingLoader();
+    const { store, feed } = await pagedFeed(getPage, (prepared) => {
+      prepared.dispatch(checkOnline(false));
+      prepared.dispatch(fetchNews(news(1, 4)));
+    });
+    expect(offsets).toEqual([]);
+    await act(async () => feed().pullToRefresh());
+    expect(offsets).toEqual([]);
+    expect(store.getState().news.news).toHaveLength(4);
+    // The end of the list still asks, whatever the connection.
+    await act(async () => feed().loadPage());
+    expect(offsets).toEqual([4]);
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect } from "react";
+import { useStore } from "react-redux";
+
+import type { Paging } from "../../content/endpoints";
+import { useAppDispatch, type AppThunk, type RootState } from "../../state/hooks";
+import type { AppAction } from "../../state/appAction";
+
+interface FeedSlice {
+  isLoading: boolean;
+  items: readonly unknown[] | undefined;
+}
+
+/**
+ * Paging by offset for the News and Casts feeds. Each load reads the slice at that moment: no
+ * page is asked for while the slice is loading, and the offset is the count already held.
+ */
+export function usePagedFeed(
+  feed: (state: RootState) => FeedSlice,
+  getPage: (held: Paging) => AppThunk,
+  refresh: (payload: unknown) => AppAction,
+): { loadPage: () => void; pullToRefresh: () => void } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const loadPage = useCallback(() => {
+    const { isLoading, items } = feed(store.getState());
+    if (isLoading) return;
+    void dispatch(getPage({ length: items?.length ?? 0 }));
+  }, [dispatch, store, feed, getPage]);
+
+  const pullToRefresh = useCallback(() => {
+    if (store.getState().settings.isOnline !== true) return;
+    dispatch(refresh(""));
+    loadPage();
+  }, [dispatch, store, refresh, loadPage]);
+
+  // The first page, when the screen is created while online.
+  useEffect(() => {
+    if (store.getState().settings.isOnline === true) loadPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loadPage, pullToRefresh };
+}

@@ -1,0 +1,173 @@
+import { StackActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { openRoute, type RouteOpener } from "../../app/navigation/openRoute";
+import { postSaved, removeSaved } from "../../content/savedLoaders";
+import { SITE_URL } from "../../content/config";
+import { readNumber, readText } from "../../content/readers";
+import type { ContentRecord, Id } from "../../content/records";
+import { shareText } from "../../platform/share";
+import { showSnackbar } from "../../platform/snackbar";
+import { useAppDispatch } from "../../state/hooks";
+import { IconAtom } from "../../ui/atoms/IconAtom";
+import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
+import { useReadingSize } from "../../ui/reading/useReadingSize";
+import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
+import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
+import { useThemeColors } from "../../ui/theme/useAppTheme";
+import { savedEntry, savedMessage } from "./savedEntry";
+import { shareContent } from "./shareContent";
+
+export type DetailNavigation = NavigationProp<ParamListBase>;
+
+export interface HeaderDetailProps {
+  /** "news", "article", "Webcast" or "Podcast". */
+  type: string;
+  id?: Id | null;
+  data?: ContentRecord | null;
+  date?: unknown;
+  isSaved: boolean;
+  /** A non-empty search text gives the header its search form. */
+  searchterm?: unknown;
+  mainTitle?: unknown;
+  teaserText?: unknown;
+  webcastTitle?: unknown;
+  topArticleName?: unknown;
+  theIntroText?: unknown;
+  teasertext?: unknown;
+  issue?: unknown;
+  categories?: unknown;
+  category?: unknown;
+  categoryColor?: unknown;
+  categoryType?: unknown;
+  tags?: unknown;
+  displayedAt?: unknown;
+  navigation: DetailNavigation;
+}
+
+const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+const SEARCH_FORM_BACKGROUND = "#FFFFFF";
+// The white search bar keeps the light theme's glyph colour, so the glyphs stay visible in dark mode.
+const SEARCH_FORM_GLYPH = LightTheme.colors.LabelColor;
+
+function itemId(id: HeaderDetailProps["id"]): Id | undefined {
+  const value = readNumber(id) ?? readText(id);
+  return value === "" ? undefined : value;
+}
+
+interface ControlProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  pressed?: boolean;
+  children: ReactNode;
+}
+
+function Control({ testID, label, onPress, pressed, children }: ControlProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      hitSlop={TOUCH}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The bar above a detail page: back, text size, share and the save star. */
+export function HeaderDetail(props: HeaderDetailProps) {
+  const { type, isSaved, navigation } = props;
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const textSize = useReadingSize().name;
+  const searchForm = readText(props.searchterm) !== "";
+  const glyphColor = searchForm ? SEARCH_FORM_GLYPH : colors.LabelColor;
+  const id = itemId(props.id);
+  const opener = navigation as unknown as RouteOpener;
+
+  const onBack = () => {
+    // Back to the search screen; until it exists, back like the normal form.
+    if (searchForm && openRoute(opener, "Search")) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace("AppDrawer"));
+  };
+
+  const onTextSize = () => {
+    openRoute(opener, "TextSize", { textSize });
+  };
+
+  const onShare = () => {
+    if (id === undefined) return;
+    const content = shareContent({ ...props, id }, SITE_URL);
+    if (content) void shareText(content);
+  };
+
+  const onFavorite = () => {
+    if (id === undefined) return;
+    if (isSaved) {
+      dispatch(removeSaved(id));
+      return;
+    }
+    const entry = savedEntry({ ...props, id, data: props.data ?? {} });
+    const message = savedMessage(type);
+    if (entry === undefined || message === undefined) return;
+    showSnackbar(message);
+    dispatch(postSaved(entry));
+  };
+
+  return (
+    <View
+      testID="detail-header"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: searchForm
+            ? SEARCH_FORM_BACKGROUND
+            : colors.TertiarySystemBackgroundColor,
+        },
+      ]}
+    >
+      <Control testID="detail-back" label="Zurück" onPress={onBack}>
+        <IconAtom name="arrow-back" size={SCALE_25} color={glyphColor} />
+      </Control>
+      <View style={styles.group}>
+        <Control testID="detail-textsize" label="Textgröße" onPress={onTextSize}>
+          <MaterialIconAtom
+            name="format-text-variant"
+            size={SCALE_25}
+            style={{ color: glyphColor }}
+          />
+        </Control>
+        <Control testID="detail-share" label="Teilen" onPress={onShare}>
+          <IconAtom name="share-social" size={SCALE_25} color={glyphColor} />
+        </Control>
+        <Control testID="detail-star" label="Speichern" pressed={isSaved} onPress={onFavorite}>
+          <IconAtom
+            testID={isSaved ? "detail-star-saved" : "detail-star-unsaved"}
+            name={isSaved ? "ios-star" : "ios-star-outline"}
+            size={SCALE_25}
+            color={glyphColor}
+          />
+        </Control>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: SCALE_15,
+    paddingVertical: SCALE_10,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_GREY,
+  },
+  group: { flexDirection: "row", alignItems: "center", gap: SCALE_15 },
+});

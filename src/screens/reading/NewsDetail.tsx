@@ -1,0 +1,154 @@
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { openRoute, type RouteOpener } from "../../app/navigation/openRoute";
+import { showNews } from "../../content/feedLoaders";
+import {
+  isErrorRecord,
+  isRecord,
+  readFlag,
+  readList,
+  readMember,
+  readNumber,
+  readText,
+} from "../../content/readers";
+import type { Id, NewsRecord } from "../../content/records";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { selectIsSaved } from "../../state/selectors";
+import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
+import { Loader } from "../../ui/atoms/Loader";
+import { TextAtom } from "../../ui/atoms/TextAtom";
+import { CategorySeparator } from "../../ui/molecules/CategorySeparator";
+import { CurrentTags, type CurrentTagsProps } from "../../ui/molecules/CurrentTags";
+import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
+import { HyperlinkList } from "../../ui/molecules/HyperlinkList";
+import { LinkMolecule } from "../../ui/molecules/LinkMolecule";
+import { StyledMolecule } from "../../ui/molecules/StyledMolecule";
+import { useReadingSize } from "../../ui/reading/useReadingSize";
+import { sharedStyles } from "../../ui/theme/sharedStyles";
+import { SCALE_10 } from "../../ui/theme/spacing";
+import { FONT_FAMILY_LIGHT, FONT_SIZE_12 } from "../../ui/theme/typography";
+import { HeaderDetail, type DetailNavigation } from "./HeaderDetail";
+
+/** What callers pass to "NewsDetail"; `isSaved` and `comingFrom` are passed but not read. */
+export interface NewsDetailParams {
+  id?: Id | null;
+  data?: NewsRecord;
+  isSaved?: unknown;
+  comingFrom?: unknown;
+}
+
+export interface NewsDetailProps {
+  route: { key?: string; name: string; params?: object };
+  navigation: DetailNavigation;
+}
+
+function routeId(value: unknown): Id | undefined {
+  const id = readNumber(value) ?? readText(value);
+  return id === "" ? undefined : id;
+}
+
+// The record fetched by id counts only when it is a news record of the requested id: not the
+// error record of a missing id, and not a record left over from an earlier fetch.
+function loadedRecord(value: unknown, id: Id | undefined): NewsRecord | undefined {
+  if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
+  return String(readNumber(value.id) ?? readText(value.id)) === String(id)
+    ? (value as NewsRecord)
+    : undefined;
+}
+
+/** One news item in full, under the detail header. */
+export default function NewsDetail({ route, navigation }: NewsDetailProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const id = routeId(params.id);
+  const fromRoute = isRecord(params.data) ? (params.data as NewsRecord) : undefined;
+  const hasData = fromRoute !== undefined;
+
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.news.isLoading);
+  const loaded = useAppSelector((state) => state.news.newsid);
+  const fetched = loadedRecord(loaded, id);
+  // A later fetch by id (a related item opened on top) replaces `news.newsid`; the screen keeps
+  // the record it received, so that back shows it again.
+  const [kept, setKept] = useState<NewsRecord | undefined>(undefined);
+  if (fetched !== undefined && fetched !== kept) setKept(fetched);
+  const item = fromRoute ?? fetched ?? loadedRecord(kept, id);
+  const isSaved = useAppSelector((state) => item !== undefined && selectIsSaved(state, item.id));
+  const size = useReadingSize();
+
+  useEffect(() => {
+    if (!hasData) void dispatch(showNews({ id }));
+  }, [dispatch, hasData, id]);
+
+  if (isLoading) return <Loader size="large" />;
+
+  const acf = (field: string) => readMember(item, "acf", field);
+  const opener = navigation as unknown as RouteOpener;
+  // A tag opens the drawer's search screen from here, and nothing while it is not built.
+  const tagNavigation = {
+    navigate: (name: string, tagParams?: object) => openRoute(opener, name, tagParams),
+  } as unknown as CurrentTagsProps["navigation"];
+  const intro = readText(acf("introtext"));
+  const hyperlinks = readList(acf("hyperlink"));
+  const tags = readList(item?.tag_list);
+
+  return (
+    <ContainerAtom testID="news-detail">
+      <HeaderDetail
+        type="news"
+        id={readNumber(item?.id)}
+        data={item}
+        mainTitle={acf("main_title")}
+        date={item?.formatted_date}
+        teaserText={acf("teaser_text")}
+        isSaved={isSaved}
+        searchterm={readMember(item, "searchterm")}
+        navigation={navigation}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={[sharedStyles.paddedContent, styles.head]}>
+          <CategorySeparator name="NEWS" drawLine={false} />
+          <TextAtom
+            testID="news-detail-date"
+            text={`${readText(item?.formatted_date)}, ${readText(item?.formatted_time)}`}
+            style={styles.date}
+          />
+          <TextAtom
+            testID="news-detail-title"
+            text={acf("main_title")}
+            style={[sharedStyles.articleTitle, styles.left, styles.title]}
+          />
+          {intro !== "" && (
+            <TextAtom
+              testID="news-detail-intro"
+              text={intro}
+              style={[sharedStyles.newsIntroText, styles.intro]}
+            />
+          )}
+        </View>
+        {item !== undefined && (
+          <StyledMolecule
+            testID="news-detail-body"
+            text={acf("newstext")}
+            daSize={size.fontSize}
+            daHeight={size.lineHeight}
+          />
+        )}
+        {hyperlinks.length > 0 && <HyperlinkList items={hyperlinks} form="link" />}
+        <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
+        {readFlag(acf("has_ansprechpartner")) && <EmailMolecule persons={acf("ansprechpartner")} />}
+        {tags.length > 0 && (
+          <CurrentTags tags={tags} title="TAGS" footer navigation={tagNavigation} />
+        )}
+      </ScrollView>
+    </ContainerAtom>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingTop: SCALE_10 },
+  date: { fontFamily: FONT_FAMILY_LIGHT, fontSize: FONT_SIZE_12 },
+  left: { textAlign: "left" },
+  title: { marginTop: SCALE_10, marginBottom: SCALE_10 },
+  intro: { marginBottom: SCALE_10 },
+});
