@@ -53,6 +53,8 @@ test("switching the theme redraws the gallery dark and survives a reload", async
   const { page, context } = await openApp(browser, "gallery");
   const theme = page.locator(byId("gallery-theme"));
   await expect(theme.textContent()).resolves.toBe("light");
+  // Pictures of the whole gallery in both themes, for anyone to judge the look.
+  await page.screenshot({ path: ".test-results/gallery-light.png", fullPage: true });
   const background = () =>
     page.locator(byId("gallery-active")).evaluate((el) => getComputedStyle(el).backgroundColor);
   const lightBackground = await background();
@@ -60,6 +62,7 @@ test("switching the theme redraws the gallery dark and survives a reload", async
   await page.locator(byId("gallery-toggle-theme")).click();
   await page.getByText("dark", { exact: true }).waitFor();
   expect(await background()).not.toBe(lightBackground);
+  await page.screenshot({ path: ".test-results/gallery-dark.png", fullPage: true });
 
   await page.reload();
   await page.locator(byId("gallery")).waitFor();
