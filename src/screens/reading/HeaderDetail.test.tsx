@@ -138,7 +138,7 @@ describe("HeaderDetail navigation", () => {
       settings: { fontSize: ["groß"] },
     });
     await fireEvent.press(screen.getByTestId("detail-textsize"));
-    expect(fake.navigate).toHaveBeenCalledWith("TextSize", { textSize: "groß" });
+    expect(fake.navigate).toHaveBeenCalledWith("TextSize", { textSize: ["groß"] });
   });
 
   it("does nothing for the text size while that screen is not registered", async () => {

@@ -9,10 +9,9 @@ import { readNumber, readText } from "../../content/readers";
 import type { ContentRecord, Id } from "../../content/records";
 import { shareText } from "../../platform/share";
 import { showSnackbar } from "../../platform/snackbar";
-import { useAppDispatch } from "../../state/hooks";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { IconAtom } from "../../ui/atoms/IconAtom";
 import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
-import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
 import { useThemeColors } from "../../ui/theme/useAppTheme";
@@ -84,7 +83,8 @@ export function HeaderDetail(props: HeaderDetailProps) {
   const { type, isSaved, navigation } = props;
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  const textSize = useReadingSize().name;
+  // The store field as it stands (a one-entry list): the text size screen is opened with it.
+  const textSize = useAppSelector((state) => state.settings.fontSize);
   const searchForm = readText(props.searchterm) !== "";
   const glyphColor = searchForm ? SEARCH_FORM_GLYPH : colors.LabelColor;
   const id = itemId(props.id);

@@ -1,5 +1,7 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, waitFor } from "@testing-library/react-native";
-import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
+import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import type { NewsRecord } from "../../content/records";
 import NewsDetail from "./NewsDetail";
@@ -245,5 +247,27 @@ describe("NewsDetail", () => {
         payload: { name: "NewsDetail", params: { id: 820 } },
       }),
     );
+  });
+});
+
+describe("NewsDetail in the root stack", () => {
+  const Stack = createNativeStackNavigator();
+  const DrawerScreen = () => <Text testID="drawer-screen">Drawer</Text>;
+
+  it("returns to the drawer screen from a detail opened with nothing below it", async () => {
+    const { screen } = await renderWithStore(
+      <NavigationContainer
+        initialState={{ routes: [{ name: "NewsDetail", params: { data: full } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AppDrawer" component={DrawerScreen} />
+          <Stack.Screen name="NewsDetail" component={NewsDetail as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId("drawer-screen")).toBeNull();
+    await fireEvent.press(screen.getByTestId("detail-back"));
+    expect(screen.getByTestId("drawer-screen")).toBeTruthy();
+    expect(screen.queryByTestId("news-detail")).toBeNull();
   });
 });
