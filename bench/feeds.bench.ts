@@ -1,0 +1,184 @@
+// Start-up and the long News feed in the web build, in Debian's chromium against the demo
+// content server:
+// - start-up: the time from navigation start to the first news title on Home, over cold starts
+//   in fresh browser contexts, beside a floor page of the same origin that makes Home's three
+//   requests and writes the titles with plain DOM calls; printed as medians and app ÷ floor;
+// - the News feed grown to 500 items (page requests past the demo server's data answered with
+//   copies of its records under new ids): the cards mounted in the DOM at the top and at the
+//   end, the JS heap, and the time of a scroll from top to end, a fixed step a frame.
+//
+// It builds nothing: it serves an existing build (BENCH_BUILD_DIR, else E2E_BUILD_DIR, else
+// dist-e2e) made for the same ports, which it starts the demo server and web server on:
+//   npm run build:e2e && npx tsx bench/feeds.bench.ts
+//   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npm run build:e2e
+//   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npx tsx bench/feeds.bench.ts
+// Optional: ROUNDS=10 (cold starts of each page), FEED_ITEMS=500, SCROLL_ROUNDS=3, STEP=100.
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser } from "../e2e/browser";
+import { API_URL, WEB_URL } from "../e2e/ports";
+import {
+  grownFeed,
+  loadWholeFeed,
+  routeNewsPages,
+  scrollTo,
+  settledCounts,
+  showsCard,
+  timedScroll,
+  type ScrollRun,
+} from "./lib/longFeed";
+import { floorPage, HOME_PATHS, timeStart, type StartRun } from "./lib/startUp";
+import { median, row, startServers } from "./lib/webBench";
+
+const ROUNDS = Number(process.env.ROUNDS ?? 10);
+const FEED_ITEMS = Number(process.env.FEED_ITEMS ?? 500);
+const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 3);
+const STEP = Number(process.env.STEP ?? 100);
+const FLOOR_PATH = "/bench-floor.html";
+
+async function startUp(browser: Browser): Promise<void> {
+  const app = (listRequests = false) => timeStart(browser, WEB_URL, API_URL, listRequests);
+  const floor = () => timeStart(browser, `${WEB_URL}${FLOOR_PATH.slice(1)}`, API_URL);
+  const warmUp = await app(true);
+  await floor();
+  const apps: StartRun[] = [];
+  const floors: StartRun[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    apps.push(await app());
+    floors.push(await floor());
+  }
+
+  // Medians of: the first content request, the title in the DOM, the frame that draws it.
+  const figures = (runs: StartRun[]) => [
+    median(runs.map((run) => run.firstRequest)),
+    median(runs.map((run) => run.title.dom)),
+    median(runs.map((run) => run.title.frame)),
+    Math.min(...runs.map((run) => run.title.dom)),
+    Math.max(...runs.map((run) => run.title.dom)),
+  ];
+  const [ofApp, ofFloor] = [figures(apps), figures(floors)];
+  console.log(
+    `\nstart-up: navigation start → first news title on Home, ms, ${ROUNDS} cold starts each ` +
+      "(fresh context, after one warm-up), app and floor alternating",
+  );
+  console.log(row("", ["1st request", "title in DOM", "drawn", "min in DOM", "max in DOM"]));
+  const fixed = (figures: number[]) => figures.map((ms) => ms.toFixed(1));
+  console.log(row("app", fixed(ofApp)));
+  console.log(row("floor: 3 requests + plain DOM", fixed(ofFloor)));
+  const ratios = ofApp.slice(0, 3).map((ms, i) => (ms / ofFloor[i]).toFixed(2));
+  console.log(row("app ÷ floor (medians)", ratios));
+
+  // What the app asks the content server for on a first start: Home's three, and more.
+  const rest = warmUp.apiRequests.filter(({ url }) => url.startsWith(`${API_URL}wp-json/`));
+  console.log(
+    `the app's content requests on its first start (title in DOM at ` +
+      `${warmUp.title.dom.toFixed(0)} ms; ${warmUp.apiRequests.length - rest.length} files and ` +
+      "pictures besides):",
+  );
+  for (const { url, at } of rest) {
+    const path = url.slice(API_URL.length);
+    console.log(
+      `  ${at.toFixed(0).padStart(6)} ms  ${HOME_PATHS.includes(path) ? "home" : "    "}  ${path}`,
+    );
+  }
+  const firstThree = rest.slice(0, 3).map(({ url }) => url.slice(API_URL.length));
+  if (!HOME_PATHS.every((path) => firstThree.includes(path))) {
+    console.log("  note: the app's first three requests are no longer the floor's three");
+  }
+}
+
+async function longFeed(browser: Browser): Promise<void> {
+  const reply = await fetch(`${API_URL}wp-json/wp/v2/news/?acf_format=standard&per_page=100`);
+  const real = (await reply.json()) as Parameters<typeof grownFeed>[0];
+  const feed = grownFeed(real, FEED_ITEMS);
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const offsets = await routeNewsPages(context, API_URL, real.length, feed);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const heapMiB = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return (usedSize / 2 ** 20).toFixed(1);
+  };
+
+  await page.goto(WEB_URL);
+  await page.getByTestId("home-latest-title").waitFor({ timeout: 30000 });
+  await page.getByTestId("tab-news").click();
+  await page.getByTestId(`news-item-${feed[0].id}`).waitFor();
+  await settledCounts(page);
+  const heapFirstPage = await heapMiB();
+
+  const loading = Date.now();
+  await loadWholeFeed(page, FEED_ITEMS, offsets);
+  const loadSeconds = (Date.now() - loading) / 1000;
+  await scrollTo(page, "top");
+  const top = await settledCounts(page);
+  await scrollTo(page, "end");
+  const end = await settledCounts(page);
+  const lastShown = await showsCard(page, feed[FEED_ITEMS - 1].id);
+  const heapWhole = await heapMiB();
+
+  const scrolls: ScrollRun[] = [];
+  for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+    await scrollTo(page, "top");
+    await settledCounts(page);
+    scrolls.push(await timedScroll(page, STEP));
+  }
+  await scrollTo(page, "end");
+  const afterScroll = await settledCounts(page);
+  await context.close();
+
+  console.log(
+    `\nlong News feed: ${FEED_ITEMS} items (${real.length} from the demo server, the rest ` +
+      `generated), its ${Math.ceil(FEED_ITEMS / 10)} pages loaded by scrolling to the end in ${loadSeconds.toFixed(1)} s, 390×844 window`,
+  );
+  console.log(row("", ["at top", "at end"]));
+  console.log(row("news cards mounted in the list", [top.newsCards, end.newsCards]));
+  console.log(row("cards of all kinds in the document", [top.allCards, end.allCards]));
+  console.log(row("DOM elements in the document", [top.elements, end.elements]));
+  console.log(row("last item's card in the DOM at the end", [lastShown ? "yes" : "NO"]));
+  console.log(row("JS heap after GC MiB: 10 items / all", [heapFirstPage, heapWhole]));
+
+  const pick = (of: (run: ScrollRun) => number) => median(scrolls.map(of));
+  const ms = pick((run) => run.ms);
+  const frames = pick((run) => run.frames);
+  console.log(
+    `scroll from top to end, ${STEP} px a frame, median of ${SCROLL_ROUNDS} ` +
+      `(every run: ${scrolls.map((run) => run.ms.toFixed(0)).join(", ")} ms):`,
+  );
+  console.log(
+    row("  time ms / frames / ms a frame", [ms.toFixed(0), frames, (ms / frames).toFixed(2)]),
+  );
+  console.log(row("  longest frame ms", [pick((run) => run.longestFrame).toFixed(1)]));
+  console.log(
+    row("  share of the list blank: mean / worst", [
+      pick((run) => run.blankMean).toFixed(3),
+      pick((run) => run.blankWorst).toFixed(3),
+    ]),
+  );
+  console.log(row("  news cards mounted after the scrolls", [afterScroll.newsCards]));
+}
+
+async function main() {
+  const servers = await startServers({ [FLOOR_PATH]: floorPage(API_URL) });
+  const browser = await launchBrowser();
+  try {
+    console.log(
+      `feeds benchmark: build ${servers.buildDir} ` +
+        `(scripts ${(servers.scriptBytes / 1024).toFixed(0)} KiB), web ${WEB_URL}, content ${API_URL}, ` +
+        `chromium ${browser.version()}, Node ${process.version}`,
+    );
+    await startUp(browser);
+    await longFeed(browser);
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
