@@ -30,6 +30,9 @@ export const DRAWER_ENTRIES = [
   { label: "Kontakt", route: "Contact", testID: "drawer-contact" },
 ] as const;
 
+// react-native-web paints a switched-on thumb in its own green unless it is told the colour.
+const webThumbColor = { activeThumbColor: "#FFFFFF" } as Record<string, string>;
+
 /** The drawer's content: logo, the four entries and the dark-mode switch. */
 export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
@@ -64,6 +67,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
         ))}
         <DrawerEntry label="Dark Mode" testID="drawer-darkmode">
           <Switch
+            {...webThumbColor}
             testID="drawer-darkmode-switch"
             aria-label="Dark Mode"
             value={darkMode === true}
