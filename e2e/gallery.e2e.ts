@@ -1,5 +1,5 @@
 // The gallery of building blocks drives the platform adapters in a real browser.
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
@@ -12,6 +12,17 @@ afterAll(async () => {
 });
 
 const byId = (id: string) => `[data-testid="${id}"]`;
+
+/** A picture of the whole gallery: the window is stretched to the height of its content. */
+async function pictureOfGallery(page: Page, path: string): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const height = await page
+    .locator(byId("gallery-scroll"))
+    .evaluate((el) => Math.max(el.scrollHeight, el.firstElementChild?.scrollHeight ?? 0));
+  await page.setViewportSize({ width: size.width, height: Math.min(height + 100, 16000) });
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
+}
 
 test("the adapters open a link, show a snack bar and alerts, and refuse an unsafe link", async () => {
   const { page, context } = await openApp(browser, "gallery");
@@ -54,7 +65,7 @@ test("switching the theme redraws the gallery dark and survives a reload", async
   const theme = page.locator(byId("gallery-theme"));
   await expect(theme.textContent()).resolves.toBe("light");
   // Pictures of the whole gallery in both themes, for anyone to judge the look.
-  await page.screenshot({ path: ".test-results/gallery-light.png", fullPage: true });
+  await pictureOfGallery(page, ".test-results/gallery-light.png");
   const background = () =>
     page.locator(byId("gallery-active")).evaluate((el) => getComputedStyle(el).backgroundColor);
   const lightBackground = await background();
@@ -62,7 +73,7 @@ test("switching the theme redraws the gallery dark and survives a reload", async
   await page.locator(byId("gallery-toggle-theme")).click();
   await page.getByText("dark", { exact: true }).waitFor();
   expect(await background()).not.toBe(lightBackground);
-  await page.screenshot({ path: ".test-results/gallery-dark.png", fullPage: true });
+  await pictureOfGallery(page, ".test-results/gallery-dark.png");
 
   await page.reload();
   await page.locator(byId("gallery")).waitFor();

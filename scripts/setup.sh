@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Sourced by every npm script: puts the project's own Node 22 first on PATH and installs the
-# npm dependencies when they are missing or older than package-lock.json.
+# npm dependencies when they are missing or older than package-lock.json or patches/ (fixes
+# applied to dependencies after install by patch-package).
 set -euo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 NODE_DIR="$ROOT/tools/node22"
@@ -14,7 +15,7 @@ fi
 export PATH="$NODE_BIN:$ROOT/node_modules/.bin:$PATH"
 
 STAMP="$ROOT/node_modules/.install-stamp"
-LOCK_SUM="$(sha1sum "$ROOT/package-lock.json" | cut -d' ' -f1)"
+LOCK_SUM="$(cat "$ROOT/package-lock.json" "$ROOT"/patches/*.patch | sha1sum | cut -d' ' -f1)"
 if [ ! -f "$STAMP" ] || [ "$(cat "$STAMP")" != "$LOCK_SUM" ]; then
   echo "setup: installing npm dependencies"
   (cd "$ROOT" && npm ci --no-audit --no-fund --loglevel=error)

@@ -54,6 +54,17 @@ describe("openRoute", () => {
     expect(calls).toEqual([call]);
   });
 
+  it("finds a tab from the drawer on a fresh start, through the container's whole tree", () => {
+    // Until the tabs first change, the drawer's own state does not hold theirs.
+    const freshDrawer: Level = { ...drawer, routes: [{ name: "Tabs" }] };
+    const freshRoot: Level = { ...root, routes: [{ name: "AppDrawer", state: freshDrawer }] };
+    const { handles, calls } = chain([freshDrawer, freshRoot]);
+    expect(openRoute(handles[0], "Saved", undefined, root as never)).toBe(true);
+    expect(calls).toEqual([
+      [1, "AppDrawer", { screen: "Tabs", params: { screen: "Saved", params: undefined } }],
+    ]);
+  });
+
   it.each(["CastsDetail", "Settings", "Gallery"])(
     "leaves %s, not yet registered, unopened",
     (name) => {

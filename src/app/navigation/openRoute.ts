@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
 
+import { navigationRef } from "./navigationRef";
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The part of a navigation handle that opening a route needs. */
@@ -33,12 +35,26 @@ function nested(path: string[], params: object | undefined): object | undefined 
 }
 
 /**
+ * The whole navigation tree as the container holds it. A navigator's own state leaves out the
+ * states of the navigators nested in it until they first change (on a fresh start the drawer's
+ * state does not know the tabs yet); the container's root state includes them all.
+ */
+function containerTree(): AnyState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/**
  * Opens a route wherever it is registered in the tree: in a navigator above the caller, or in
  * one nested below another branch (a drawer screen or a tab seen from the header). A route whose
  * screen is not built yet is in no navigator, so the press does nothing and shows nothing.
- * Returns whether a route was opened.
+ * Returns whether a route was opened. `tree` is the root state with every nested navigator.
  */
-export function openRoute(navigation: RouteOpener, name: string, params?: object): boolean {
+export function openRoute(
+  navigation: RouteOpener,
+  name: string,
+  params?: object,
+  tree: AnyState | undefined = containerTree(),
+): boolean {
   let root: RouteOpener = navigation;
   for (let level: RouteOpener | undefined = navigation; level; level = level.getParent()) {
     if (names(level.getState()).includes(name)) {
@@ -47,7 +63,7 @@ export function openRoute(navigation: RouteOpener, name: string, params?: object
     }
     root = level;
   }
-  const path = pathTo(root.getState(), name);
+  const path = pathTo(tree ?? root.getState(), name);
   if (path === undefined) return false;
   root.navigate(path[0], path.length === 1 ? params : nested(path, params));
   return true;

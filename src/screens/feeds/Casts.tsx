@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from "react";
-import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
+import { FlatList, type ListRenderItem } from "react-native";
 
 import { OfflineSign } from "../../app/OfflineSign";
 import { getWebcastsPage, refreshWebcasts } from "../../content/feedLoaders";
 import type { CastRecord } from "../../content/records";
+import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppSelector, type RootState } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Separator } from "../../ui/atoms/Separator";
@@ -11,6 +12,7 @@ import { SpinnerFooter } from "./FeedFooter";
 import { feedListProps } from "./feedListProps";
 import { CastsRow } from "./feedRows";
 import { rowKeys } from "./rowKeys";
+import { useEndReached } from "./useEndReached";
 import { usePagedFeed } from "./usePagedFeed";
 
 const castsFeed = (state: RootState) => ({
@@ -28,6 +30,7 @@ export function Casts() {
   const isLoading = useAppSelector((state) => state.webcasts.isLoading);
   const isOnline = useAppSelector((state) => state.settings.isOnline);
   const { loadPage, pullToRefresh } = usePagedFeed(castsFeed, getWebcastsPage, refreshWebcasts);
+  const endReached = useEndReached(loadPage);
   const keys = useMemo(() => rowKeys(casts.map((record) => record.id)), [casts]);
   const keyOf = useCallback((_: CastRecord, index: number) => keys[index], [keys]);
 
@@ -42,8 +45,8 @@ export function Casts() {
         renderItem={renderCast}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<SpinnerFooter loading={isLoading} />}
-        onEndReached={loadPage}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
+        onEndReached={endReached}
+        refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       />
     </ContainerAtom>
   );

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from "react";
-import { RefreshControl, ScrollView, StyleSheet, type ScrollViewInstance } from "react-native";
+import { ScrollView, StyleSheet, type ScrollViewInstance } from "react-native";
 import { useStore } from "react-redux";
 
 import { OfflineSign } from "../../app/OfflineSign";
 import { debugLog } from "../../content/debugLog";
 import { requestPostNotifications } from "../../platform/notificationPermission";
+import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -57,7 +58,7 @@ export function Home() {
         ref={page}
         testID="home-page"
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
+        refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       >
         {isOnline === false ? <OfflineSign /> : null}
         <TextAtom text="LATEST NEWS" style={styles.heading} />

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
+import { FlatList, type ListRenderItem } from "react-native";
 import { useStore } from "react-redux";
 
 import { OfflineSign } from "../../app/OfflineSign";
 import { getMagazinePage } from "../../content/magazineLoaders";
 import type { IssueRecord } from "../../content/records";
+import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
@@ -54,7 +55,7 @@ export function Magazine() {
         renderItem={renderIssue}
         initialNumToRender={2}
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<FeedRefreshControl onRefresh={load} />}
       />
     </ContainerAtom>
   );

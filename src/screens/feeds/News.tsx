@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from "react";
-import { FlatList, RefreshControl, type ListRenderItem } from "react-native";
+import { FlatList, type ListRenderItem } from "react-native";
 
 import { OfflineSign } from "../../app/OfflineSign";
 import { getNewsPage, refreshNews } from "../../content/feedLoaders";
 import type { NewsRecord } from "../../content/records";
+import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppSelector, type RootState } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Separator } from "../../ui/atoms/Separator";
@@ -11,6 +12,7 @@ import { LoaderFooter } from "./FeedFooter";
 import { feedListProps } from "./feedListProps";
 import { NewsRow } from "./feedRows";
 import { rowKeys } from "./rowKeys";
+import { useEndReached } from "./useEndReached";
 import { usePagedFeed } from "./usePagedFeed";
 
 const newsFeed = (state: RootState) => ({
@@ -26,6 +28,7 @@ export function News() {
   const isLoading = useAppSelector((state) => state.news.isLoading);
   const isOnline = useAppSelector((state) => state.settings.isOnline);
   const { loadPage, pullToRefresh } = usePagedFeed(newsFeed, getNewsPage, refreshNews);
+  const endReached = useEndReached(loadPage);
   const keys = useMemo(() => rowKeys(news.map((record) => record.id)), [news]);
   const keyOf = useCallback((_: NewsRecord, index: number) => keys[index], [keys]);
 
@@ -40,8 +43,8 @@ export function News() {
         renderItem={renderNews}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<LoaderFooter loading={isLoading} />}
-        onEndReached={loadPage}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
+        onEndReached={endReached}
+        refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       />
     </ContainerAtom>
   );

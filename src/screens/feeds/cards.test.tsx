@@ -7,6 +7,7 @@ import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { castKind, castPicture, PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";
 import { CastsItem } from "./CastsItem";
 import { FeaturedItem } from "./FeaturedItem";
+import { ArticleItem } from "../reading/ArticleItem";
 import { NewsItem } from "./NewsItem";
 
 const mockNavigate = jest.fn();
@@ -150,5 +151,48 @@ describe("CastsItem and FeaturedItem", () => {
 
     await fireEvent.press(screen.getByTestId("star-77"));
     expect(store.getState().saved.saved).toEqual([]);
+  });
+});
+
+describe("ArticleItem", () => {
+  const article: EmbeddedPost = {
+    ID: 1101,
+    acf: { title_bold_head_text: "Betriebsprüfung", secondary_title: "Was gilt" },
+  };
+  const metaLines = () =>
+    screen.queryAllByTestId("article-meta-1101").map((line) => line.props.children);
+
+  it.each([
+    [{ issue: "Ausgabe 4/2026", categoryName: "Steuern" }, ["Ausgabe 4/2026", "Steuern"]],
+    [
+      { issue: "", categoryName: "Recht", categories: ["Steuern", { name: "Recht" }] },
+      ["Recht", "Steuern Recht "],
+    ],
+    [{ issue: "Ausgabe 4/2026", displayedAt: "inhaltScreen" }, []],
+    [{}, []],
+  ])("draws only the meta lines that hold something (%o)", async (meta, lines) => {
+    await renderWithStore(<ArticleItem id={1101} data={article} {...meta} />);
+    expect(metaLines()).toEqual(lines);
+  });
+
+  it("saves the article with the article message and removes it without one", async () => {
+    const { store } = await renderWithStore(
+      <ArticleItem id={1101} data={article} issue="Ausgabe 4/2026" categoryName="Steuern" />,
+    );
+    await fireEvent.press(screen.getByTestId("star-1101"));
+    expect(store.getState().saved.saved).toMatchObject([
+      {
+        id: 1101,
+        type: "article",
+        issue: "Ausgabe 4/2026",
+        categoryName: "Steuern",
+        data: article,
+      },
+    ]);
+    expect(currentSnackbar()?.text).toBe("Artikel wurde erfolgreichihrer Saved Liste hinzugefügt.");
+    dismissSnackbar();
+    await fireEvent.press(screen.getByTestId("star-1101"));
+    expect(store.getState().saved.saved).toEqual([]);
+    expect(currentSnackbar()).toBeNull();
   });
 });

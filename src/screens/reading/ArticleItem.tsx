@@ -60,8 +60,13 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
   const ownLookup = useAppSelector((state) => selectIsSaved(state, id));
   const filled = ownLookup || isSavedSet(isSaved);
   const key = String(id);
-  const showMeta = displayedAt !== "inhaltScreen";
-  const line = categoriesLine(props.categories);
+  // Issue, category and the categories line, each only when it holds something.
+  const metaLines =
+    displayedAt === "inhaltScreen"
+      ? []
+      : [readText(issue), readText(categoryName), categoriesLine(props.categories)].filter(
+          (text) => text !== "",
+        );
   const picture = readText(readMember(data, "acf", "main_image", "sizes", "medium_large"));
   const title = readText(readMember(data, "acf", "title_bold_head_text"));
 
@@ -115,9 +120,15 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         ) : null}
         <View style={styles.column}>
-          {showMeta ? <TextAtom meta text={readText(issue)} style={styles.meta} /> : null}
-          {showMeta ? <TextAtom meta text={readText(categoryName)} style={styles.meta} /> : null}
-          {showMeta ? <TextAtom meta text={line} style={styles.meta} /> : null}
+          {metaLines.map((text, index) => (
+            <TextAtom
+              key={index}
+              testID={`article-meta-${key}`}
+              meta
+              text={text}
+              style={styles.meta}
+            />
+          ))}
           {title !== "" ? <TextAtom title text={title} style={styles.title} /> : null}
           <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
         </View>
