@@ -1,4 +1,4 @@
-import type { PersistConfig, Storage } from "redux-persist";
+import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 
 import type { RootState } from "./rootReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
@@ -20,32 +20,51 @@ type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 export const DEFAULT_RESTORE_TIMEOUT_MS = 0;
 
 type Check = (value: unknown) => boolean;
+/** Reads a stored field: the value to take over, or undefined to keep the default. */
+type Reader = (value: unknown) => unknown;
 
 const isFlag: Check = (value) => typeof value === "boolean";
-const isList: Check = Array.isArray;
 const isId = (value: unknown) => typeof value === "string" || typeof value === "number";
 const isIdOrNothing: Check = (value) => value === null || isId(value);
-const isRecordOrNothing: Check = (value) =>
-  value === null || (typeof value === "object" && !Array.isArray(value));
+const isRecord: Check = (value) =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isRecordOrNothing: Check = (value) => value === null || isRecord(value);
 const isTextSize: Check = (value) =>
   Array.isArray(value) &&
   value.length === 1 &&
   (TEXT_SIZES as readonly unknown[]).includes(value[0]);
+/**
+ * A saved entry worth keeping: a record with an id. One whose record is missing is kept all the
+ * same (the Saved tab draws no card for it, and the reader can still unsave it by its id).
+ */
+const isSavedEntry: Check = (value) =>
+  isRecord(value) && isId((value as Record<string, unknown>).id);
 
-// What a stored field must look like to be taken over; anything else keeps its default, so a
-// damaged field cannot reach a screen.
-const fieldChecks: { [S in PersistedSlice]: { [F in keyof RootState[S]]: Check } } = {
-  saved: { saved: isList, read: isList },
-  podcasts: { isPlaying: isFlag, player: isFlag },
+/** A field taken over whole when it has the shape. */
+const whole =
+  (check: Check): Reader =>
+  (value) =>
+    check(value) ? value : undefined;
+/** A stored list with its damaged items left out, so one bad item costs no other. */
+const listOf =
+  (check: Check): Reader =>
+  (value) =>
+    Array.isArray(value) ? value.filter(check) : undefined;
+
+// How a stored field is read; a field of another shape keeps its default, so a damaged field
+// cannot reach a screen.
+const fieldReaders: { [S in PersistedSlice]: { [F in keyof RootState[S]]: Reader } } = {
+  saved: { saved: listOf(isSavedEntry), read: listOf(isId) },
+  podcasts: { isPlaying: whole(isFlag), player: whole(isFlag) },
   settings: {
-    isLoading: isFlag,
-    darkMode: isFlag,
-    fontSize: isTextSize,
-    isOnline: isFlag,
-    pushid: isIdOrNothing,
-    contact: isRecordOrNothing,
-    version: isRecordOrNothing,
-    terms: isRecordOrNothing,
+    isLoading: whole(isFlag),
+    darkMode: whole(isFlag),
+    fontSize: whole(isTextSize),
+    isOnline: whole(isFlag),
+    pushid: whole(isIdOrNothing),
+    contact: whole(isRecordOrNothing),
+    version: whole(isRecordOrNothing),
+    terms: whole(isRecordOrNothing),
   },
 };
 
@@ -54,15 +73,40 @@ function restoreSlice<S extends PersistedSlice>(
   current: RootState[S],
   stored: unknown,
 ): RootState[S] {
-  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return current;
-  const checks = fieldChecks[slice] as Record<string, Check>;
+  if (!isRecord(stored)) return current;
+  const readers = fieldReaders[slice] as Record<string, Reader>;
   const restored: Record<string, unknown> = { ...(current as object) };
-  for (const [field, check] of Object.entries(checks)) {
+  for (const [field, read] of Object.entries(readers)) {
     if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
-    const value = (stored as Record<string, unknown>)[field];
-    if (check(value)) restored[field] = value;
+    const value = read((stored as Record<string, unknown>)[field]);
+    if (value !== undefined) restored[field] = value;
   }
   return restored as RootState[S];
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== "string") return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the stored state as redux-persist wrote it: a JSON record holding each slice as JSON.
+ * A slice that is not JSON reads as absent, so it keeps its defaults while the other slices
+ * are restored; a record that is not a JSON object reads as no stored state. A storage that
+ * fails rejects, which starts the app from the defaults as well.
+ */
+export async function readStoredState(storage: Storage): Promise<PersistedState> {
+  const record = parseJson(await storage.getItem(STORAGE_KEY));
+  if (!isRecord(record)) return undefined;
+  const state: Record<string, unknown> = {};
+  for (const [slice, text] of Object.entries(record as Record<string, unknown>)) {
+    state[slice] = parseJson(text);
+  }
+  return state as PersistedState;
 }
 
 /**
@@ -94,6 +138,7 @@ export function persistConfig(
     version: PERSIST_VERSION,
     storage,
     whitelist: [...PERSISTED_SLICES],
+    getStoredState: () => readStoredState(storage),
     stateReconciler: restoreStoredSlices,
     timeout: restoreTimeoutMs,
   };

@@ -112,6 +112,37 @@ describe("configureStore and persistence", () => {
     expect((await stored()).settings).toEqual({ ...defaults.settings, darkMode: true });
   });
 
+  it("keeps the readable slices when another slice is not JSON", async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        saved: JSON.stringify({ saved: [entry], read: [815] }),
+        settings: "{broken",
+        podcasts: JSON.stringify({ player: true }),
+      }),
+    );
+    const { store } = await start();
+    expect(store.getState().saved).toEqual({ saved: [entry], read: [815] });
+    expect(store.getState().settings).toEqual(defaults.settings);
+    expect(store.getState().podcasts).toEqual({ ...defaults.podcasts, player: true });
+  });
+
+  it("leaves saved entries without an id and read marks that are no id out, and keeps the rest", async () => {
+    await storeRaw({
+      saved: {
+        saved: [null, 5, "x", { type: "news", data: entry.data }, { ...entry, data: null }, entry],
+        read: [null, 815, { id: 1 }, "816"],
+      },
+      settings: { darkMode: true },
+    });
+    const { store } = await start();
+    expect(store.getState().saved).toEqual({
+      saved: [{ ...entry, data: null }, entry],
+      read: [815, "816"],
+    });
+    expect(store.getState().settings).toEqual({ ...defaults.settings, darkMode: true });
+  });
+
   it("starts from the defaults when storage cannot be read", async () => {
     await storeRaw({ settings: { darkMode: true } });
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));

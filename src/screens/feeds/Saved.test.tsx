@@ -28,6 +28,8 @@ const entries: SavedEntry[] = [
     data: { ID: 77, acf: { title_bold_head_text: "Artikel" } } as never,
   },
   { id: 5, type: "other" as never, data: {} },
+  // Its record was lost from storage: no card, and no crash.
+  { id: 816, type: "news", data: null as never },
 ];
 
 describe("Saved", () => {

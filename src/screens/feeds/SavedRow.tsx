@@ -11,6 +11,8 @@ export const SAVED_KINDS: ReadonlySet<unknown> = new Set(["news", "webcast", "ar
 
 /** One saved entry as the card of its kind; every card here is marked saved. */
 export const SavedRow = memo(function SavedRow({ entry }: { entry: SavedEntry }) {
+  // An entry whose record was lost from storage has nothing to draw.
+  if (typeof entry.data !== "object" || entry.data === null) return null;
   switch (entry.type) {
     case "news":
       // No read mark here: the card shows the unread picture.

@@ -1,9 +1,17 @@
 // How the reducers take payloads apart. Loaders only send lists where lists are due, but a
 // reducer must never throw, so a wrong shape is folded as the nearest empty value.
 
-/** The payload as a list of records; anything else counts as an empty list. */
+const isRecord = (value: unknown) =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The payload as a list of records; anything else counts as an empty list, and what in a list
+ * is not a record (null, a number, a text, a list) is left out, so no card meets it. A list of
+ * records alone is kept as it came.
+ */
 export function asList<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload as T[]) : [];
+  if (!Array.isArray(payload)) return [];
+  return payload.every(isRecord) ? (payload as T[]) : (payload.filter(isRecord) as T[]);
 }
 
 /** A record fetched by id, stored as the server sent it; "nothing" becomes the empty field. */

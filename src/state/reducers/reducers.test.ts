@@ -31,6 +31,7 @@ const rows: [string, Row][] = [
   ["NEWS_LOADING starts and clears newsid", { slice: "news", before: { news: [news(1)], newsid: news(2) }, action: act(types.NEWS_LOADING), changes: { isLoading: true, newsid: null } }],
   ["FETCH_NEWS appends 10 to 10 in server order", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.FETCH_NEWS, tenNews(11)), changes: { news: [...tenNews(1), ...tenNews(11)], isLoading: false } }],
   ["FETCH_NEWS with an empty page appends nothing", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWS, []), changes: { isLoading: false } }],
+  ["FETCH_NEWS of broken records alone appends nothing", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWS, [null, 7]), changes: { isLoading: false } }],
   ["FETCH_NEWSID during a page request ends its loading", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWSID, news(5)), changes: { newsid: news(5), isLoading: false } }],
   ["FETCH_NEWSID stores an error record as it came", { slice: "news", before: { isLoading: true }, action: act(types.FETCH_NEWSID, notFound), changes: { newsid: notFound, isLoading: false } }],
   ["REFRESH_NEWS empties the feed, loading unchanged", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.REFRESH_NEWS, "x"), changes: { news: [] } }],
@@ -39,6 +40,7 @@ const rows: [string, Row][] = [
   // home
   ["HOME_LOADING keeps the lists", { slice: "home", before: { homenews: [news(1)] }, action: act(types.HOME_LOADING), changes: { isLoading: true } }],
   ["FETCH_HOMENEWS replaces homenews", { slice: "home", before: { isLoading: true, homenews: [news(1)] }, action: act(types.FETCH_HOMENEWS, [news(2)]), changes: { homenews: [news(2)], isLoading: false } }],
+  ["FETCH_HOMENEWS leaves out what is not a record", { slice: "home", before: { isLoading: true, homenews: [news(1)] }, action: act(types.FETCH_HOMENEWS, [null, news(2), 7, "x", [news(3)]]), changes: { homenews: [news(2)], isLoading: false } }],
   ["FETCH_HOMEMAGAZINE replaces homemagazine", { slice: "home", before: { isLoading: true }, action: act(types.FETCH_HOMEMAGAZINE, [issue]), changes: { homemagazine: [issue], isLoading: false } }],
   ["FETCH_HOMEWEBCAST replaces homewebcast", { slice: "home", before: { isLoading: true }, action: act(types.FETCH_HOMEWEBCAST, [cast]), changes: { homewebcast: [cast], isLoading: false } }],
   ["HOME_FAILED keeps the lists", { slice: "home", before: { isLoading: true, homenews: [news(1)], homewebcast: [cast] }, action: act(types.HOME_FAILED, new Error("x")), changes: { isLoading: false } }],
