@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Pressable, View } from "react-native";
+import { Image, View } from "react-native";
 
 import { useOpenRoute } from "../../app/navigation/useOpenRoute";
 import { deleteWebcasts } from "../../content/feedLoaders";
@@ -13,7 +13,8 @@ import { TextAtom } from "../../ui/atoms/TextAtom";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
 import { castKind, castPicture } from "./castKind";
-import { hasId, isSavedSet, StarButton } from "./StarButton";
+import { CardTitleRow } from "./CardTitleRow";
+import { hasId, isSavedSet } from "./StarButton";
 
 export const CASTS_SAVED_MESSAGE = "Webcasts wurde erfolgreich ihrer Saved Liste hinzugefügt.";
 
@@ -64,21 +65,14 @@ export const CastsItem = memo(function CastsItem({ data, id, isSaved }: CastsIte
             style={sharedStyles.newsMetaText}
           />
         ) : null}
-        <View style={cardStyles.titleRow}>
-          <Pressable
-            testID={`casts-title-${key}`}
-            role="link"
-            onPress={openTitle}
-            style={cardStyles.title}
-          >
-            <TextAtom
-              title
-              text={readMember(data, "acf", "main_title")}
-              style={sharedStyles.title}
-            />
-          </Pressable>
-          <StarButton testID={`star-${key}`} isSaved={saved} onPress={toggleSaved} />
-        </View>
+        <CardTitleRow
+          kind="casts"
+          cardKey={key}
+          title={readMember(data, "acf", "main_title")}
+          saved={saved}
+          onOpen={openTitle}
+          onStar={toggleSaved}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Pressable, View } from "react-native";
+import { Image, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
@@ -12,10 +12,10 @@ import { showSnackbar } from "../../platform/snackbar";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
-import { TextAtom } from "../../ui/atoms/TextAtom";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
-import { hasId, isSavedSet, StarButton } from "./StarButton";
+import { CardTitleRow } from "./CardTitleRow";
+import { hasId, isSavedSet } from "./StarButton";
 
 export const NEWS_SAVED_MESSAGE = "News wurde erfolgreich ihrer Saved Liste hinzugefügt.";
 
@@ -78,21 +78,14 @@ export const NewsItem = memo(function NewsItem({ data, id, isSaved, isRead }: Ne
             </View>
           ) : null}
         </View>
-        <View style={cardStyles.titleRow}>
-          <Pressable
-            testID={`news-title-${key}`}
-            role="link"
-            onPress={openTitle}
-            style={cardStyles.title}
-          >
-            <TextAtom
-              title
-              text={readMember(data, "acf", "main_title")}
-              style={sharedStyles.title}
-            />
-          </Pressable>
-          <StarButton testID={`star-${key}`} isSaved={saved} onPress={toggleSaved} />
-        </View>
+        <CardTitleRow
+          kind="news"
+          cardKey={key}
+          title={readMember(data, "acf", "main_title")}
+          saved={saved}
+          onOpen={openTitle}
+          onStar={toggleSaved}
+        />
       </View>
     </View>
   );
