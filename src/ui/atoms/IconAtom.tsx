@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, type Insets, type StyleProp, type TextStyle } from "react-native";
 
 import { lineGlyph, type LineGlyphName } from "../icons/glyphs";
+import { LineIcons } from "../icons/iconSets";
 import { useThemeColors } from "../theme/useAppTheme";
 
 export interface IconAtomProps {
@@ -28,7 +28,7 @@ export function IconAtom({
 }: IconAtomProps) {
   const colors = useThemeColors();
   const glyph = (
-    <Ionicons
+    <LineIcons
       name={lineGlyph(name)}
       size={size}
       color={color ?? colors.LabelColor}

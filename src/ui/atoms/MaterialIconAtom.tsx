@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, type Insets, type StyleProp, type TextStyle } from "react-native";
 
 import type { MaterialGlyphName } from "../icons/glyphs";
+import { MaterialIcons } from "../icons/iconSets";
 import { useThemeColors } from "../theme/useAppTheme";
 
 export interface MaterialIconAtomProps {
@@ -26,7 +26,7 @@ export function MaterialIconAtom({
 }: MaterialIconAtomProps) {
   const colors = useThemeColors();
   const glyph = (
-    <MaterialCommunityIcons
+    <MaterialIcons
       name={name}
       size={size}
       color={colors.LabelColor}

@@ -5,6 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
 import { APP_LINE_GLYPHS, APP_MATERIAL_GLYPHS, lineGlyph, type LineGlyphName } from "./glyphs";
+import { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./iconSets";
 
 const lineMap = Ionicons.glyphMap as Record<string, number>;
 const materialMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
@@ -38,15 +39,27 @@ describe("icon glyphs", () => {
     expect(lineGlyph(name)).toBe(glyph);
   });
 
+  // The app's icon sets hold only the glyphs it draws, with the code points of the icon fonts.
+  it.each([
+    ["line", LINE_GLYPH_CODES, lineMap],
+    ["material", MATERIAL_GLYPH_CODES, materialMap],
+  ] as const)(
+    "the %s icon set draws each glyph with the font's own code point",
+    (_, codes, font) => {
+      const own = codes as Record<string, number>;
+      expect(Object.keys(own).filter((name) => own[name] !== font[name])).toEqual([]);
+    },
+  );
+
   it("has every line glyph the app names", () => {
     const names = [...APP_LINE_GLYPHS, ...glyphLiterals("IconAtom")];
-    const missing = names.filter((name) => !(lineGlyph(name as LineGlyphName) in lineMap));
+    const missing = names.filter((name) => !(lineGlyph(name as LineGlyphName) in LINE_GLYPH_CODES));
     expect(missing).toEqual([]);
   });
 
   it("has every material glyph the app names", () => {
     const names = [...APP_MATERIAL_GLYPHS, ...glyphLiterals("MaterialIconAtom")];
-    expect(names.filter((name) => !(name in materialMap))).toEqual([]);
+    expect(names.filter((name) => !(name in MATERIAL_GLYPH_CODES))).toEqual([]);
   });
 
   it("finds the names written in the app's sources", () => {

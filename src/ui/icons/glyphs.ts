@@ -1,9 +1,7 @@
-import type { ComponentProps } from "react";
-import type Ionicons from "@expo/vector-icons/Ionicons";
-import type MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./iconSets";
 
-export type IoniconName = ComponentProps<typeof Ionicons>["name"];
-export type MaterialGlyphName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+export type IoniconName = keyof typeof LINE_GLYPH_CODES;
+export type MaterialGlyphName = keyof typeof MATERIAL_GLYPH_CODES;
 
 /**
  * Names the app uses that the current line icon set retired with its ios-/md- variants,
