@@ -28,7 +28,11 @@ describe("feed rows", () => {
     const { store } = await renderWithStore(
       <>
         {records.map((record) => (
-          <Profiler key={String(record.id)} id={String(record.id)} onRender={counted(String(record.id))}>
+          <Profiler
+            key={String(record.id)}
+            id={String(record.id)}
+            onRender={counted(String(record.id))}
+          >
             <NewsRow record={record} />
           </Profiler>
         ))}
