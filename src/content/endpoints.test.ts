@@ -12,8 +12,9 @@ describe("URL parts", () => {
     ["1#top", "1%23top"],
     ["..", "%252E%252E"],
     [".", "%252E"],
-    [undefined, ""],
-    [{ id: 1 }, ""],
+    [undefined, "undefined"],
+    [null, "null"],
+    [{ id: 1 }, "%5Bobject%20Object%5D"],
   ])("id %p becomes the path segment %p", (id, segment) => {
     expect(idSegment(id)).toBe(segment);
   });

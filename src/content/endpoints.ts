@@ -39,7 +39,9 @@ export function offsetOf(held: Paging | null | undefined): string {
  * "%" is escaped once more; no post has such an id, and the server answers "not found".
  */
 export function idSegment(id: unknown): string {
-  const text = typeof id === "string" || typeof id === "number" ? String(id) : "";
+  // An absent or odd id is written as its text ("undefined"), so the request names a post and
+  // the server answers with its error record; an empty segment would fetch the whole list.
+  const text = String(id);
   const encoded = encodeURIComponent(text);
   return encoded === "." || encoded === ".." ? encoded.replace(/\./g, "%252E") : encoded;
 }

@@ -131,6 +131,14 @@ describe("fetch by id", () => {
     },
   );
 
+  it("fetches a news item without an id as a post, not as the whole list", async () => {
+    const harness = await loaderHarness();
+    await harness.run(showNews({}));
+    const stored = harness.store.getState().news.newsid;
+    expect(Array.isArray(stored)).toBe(false);
+    expect(readMember(stored, "data", "status")).toBe(404);
+  });
+
   it("stores an issue and an article by id", async () => {
     const harness = await loaderHarness();
     await harness.run(getMagazinePage());
