@@ -239,6 +239,17 @@ describe("failures", () => {
     expect(harness.types()).toEqual([expect.stringMatching(/LOADING$/), types.MAGAZINE_FAILED]);
   });
 
+  it("keeps the issues shown when the issue list is answered with an object", async () => {
+    const harness = await loaderHarness();
+    await harness.run(getMagazinePage());
+    const shown = harness.store.getState().magazine.magazine;
+    expect(shown.length).toBeGreaterThan(0);
+    demo.fail("wp-json/wp/v2/magazines/", "object");
+    await harness.run(getMagazinePage());
+    expect(harness.types().slice(-2)).toEqual([types.MAGAZINE_LOADING, types.MAGAZINE_FAILED]);
+    expect(harness.store.getState().magazine.magazine).toBe(shown);
+  });
+
   it("keeps the stored information page when its request fails", async () => {
     const harness = await loaderHarness();
     await harness.run(getContact());

@@ -24,13 +24,14 @@ export const fetchPushMagazine = creator<ContentRecord>(types.FETCH_PUSHMAGAZINE
 export const fetchInhalt = creator<ContentRecord>(types.FETCH_INHALT);
 
 /**
- * The 10 newest issues (there is no further page). Like every magazine loader it does not
- * check the reply's shape; a body that is not a list leaves the slice with no issues.
+ * The 10 newest issues (there is no further page). A reply that is not a list (an error
+ * record) fails like a lost connection, so the issues already shown stay.
  */
 export const getMagazinePage = (): AppThunk =>
   loader({
     loading: magazineLoading,
     endpoint: magazinePageEndpoint(),
+    list: true,
     beforeSuccess: () => debugLog("magazine api response"),
     success: (body) => fetchMagazine(body as IssueRecord[]),
     failure: magazineFailed,

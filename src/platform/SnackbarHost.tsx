@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SNACKBAR_LONG_MS } from "./snackbar.types";
 import { currentSnackbar, dismissSnackbar, subscribeSnackbar } from "./snackbarStore";
 
-const ACTION_YELLOW = "#FFE600";
+// The action colour is the platform colour named "yellow", not the brand yellow of the boxes.
+const ACTION_YELLOW = "yellow";
 
 /** The snack bar, drawn by the root over every screen. */
 export function SnackbarHost() {

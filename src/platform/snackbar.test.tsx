@@ -14,7 +14,7 @@ describe("snack bar", () => {
       "News wurde erfolgreich ihrer Saved Liste hinzugefügt.",
     );
     expect(screen.getByTestId("snackbar-text")).toHaveStyle({ color: "#FFFFFF" });
-    expect(screen.getByText("OK")).toHaveStyle({ color: "#FFE600" });
+    expect(screen.getByText("OK")).toHaveStyle({ color: "yellow" });
     await fireEvent.press(screen.getByTestId("snackbar-action"));
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });

@@ -7,17 +7,25 @@ interface Level {
 }
 
 /** A chain of navigation handles, innermost first, over one state tree. */
-function chain(states: Level[]): { handles: RouteOpener[]; calls: unknown[][] } {
+function chain(states: Level[]): {
+  handles: RouteOpener[];
+  calls: unknown[][];
+  options: unknown[];
+} {
   const calls: unknown[][] = [];
+  const options: unknown[] = [];
   const handles: RouteOpener[] = [];
   states.forEach((state, index) => {
     handles.push({
       getState: () => state as never,
       getParent: () => handles[index + 1],
-      navigate: (...args: unknown[]) => calls.push([index, ...args]),
+      navigate: (name, params, given) => {
+        calls.push([index, name, params]);
+        options.push(given);
+      },
     });
   });
-  return { handles, calls };
+  return { handles, calls, options };
 }
 
 const tabs: Level = {
@@ -49,9 +57,11 @@ describe("openRoute", () => {
   ])("from %s opens %s where it is registered", (from, name, call) => {
     const levels =
       from === "a tab" ? [tabs, drawer, root] : from === "the drawer" ? [drawer, root] : [root];
-    const { handles, calls } = chain(levels);
+    const { handles, calls, options } = chain(levels);
     expect(openRoute(handles[0], name, { a: 1 })).toBe(true);
     expect(calls).toEqual([call]);
+    // A screen already open in a stack is returned to, not opened again on top.
+    expect(options).toEqual([{ pop: true }]);
   });
 
   it("finds a tab from the drawer on a fresh start, through the container's whole tree", () => {

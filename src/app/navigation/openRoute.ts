@@ -8,8 +8,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export interface RouteOpener {
   getParent(): RouteOpener | undefined;
   getState(): AnyState | undefined;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
+
+// A route already open in a stack is returned to, with the new parameters, instead of being
+// opened a second time on top.
+const RETURN_TO_OPEN_SCREEN = { pop: true };
 
 function names(state: AnyState | undefined): readonly string[] {
   return state?.routeNames ?? [];
@@ -58,13 +62,13 @@ export function openRoute(
   let root: RouteOpener = navigation;
   for (let level: RouteOpener | undefined = navigation; level; level = level.getParent()) {
     if (names(level.getState()).includes(name)) {
-      navigation.navigate(name, params);
+      navigation.navigate(name, params, RETURN_TO_OPEN_SCREEN);
       return true;
     }
     root = level;
   }
   const path = pathTo(tree ?? root.getState(), name);
   if (path === undefined) return false;
-  root.navigate(path[0], path.length === 1 ? params : nested(path, params));
+  root.navigate(path[0], path.length === 1 ? params : nested(path, params), RETURN_TO_OPEN_SCREEN);
   return true;
 }

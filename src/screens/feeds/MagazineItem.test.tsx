@@ -63,14 +63,18 @@ describe("MagazineItem", () => {
     await renderWithStore(<MagazineItem {...props(false)} isHome />);
     expect(screen.getByTestId("magazine-issue-900").props.children).toBe("AUSGABE 4/2026");
     await fireEvent.press(screen.getByTestId("magazine-top-article-900"));
-    expect(mockNavigate).toHaveBeenCalledWith("MagazineDetail", {
-      comingFrom: "top_article",
-      itemid: 900,
-      id: 901,
-      issue: "Ausgabe 4/2026",
-      date: "2026-12-01T08:00:00",
-      data: { ID: 901, acf: { title_bold_head_text: "Die Reform kommt" } },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      "MagazineDetail",
+      {
+        comingFrom: "top_article",
+        itemid: 900,
+        id: 901,
+        issue: "Ausgabe 4/2026",
+        date: "2026-12-01T08:00:00",
+        data: { ID: 901, acf: { title_bold_head_text: "Die Reform kommt" } },
+      },
+      { pop: true },
+    );
   });
 });
 

@@ -82,11 +82,15 @@ describe("NewsItem", () => {
     await fireEvent.press(screen.getByTestId("news-title-815"));
     await fireEvent.press(screen.getByTestId("news-title-815"));
     expect(store.getState().saved.read).toEqual([815]);
-    expect(mockNavigate).toHaveBeenCalledWith("NewsDetail", {
-      id: 815,
-      data: news,
-      isSaved: undefined,
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      "NewsDetail",
+      {
+        id: 815,
+        data: news,
+        isSaved: undefined,
+      },
+      { pop: true },
+    );
   });
 
   it("saves with the news message, and removes without one", async () => {

@@ -125,10 +125,14 @@ describe("HeaderDetail navigation", () => {
       expect(fake.dispatch).not.toHaveBeenCalled();
     }
     if (expected === "search") {
-      expect(fake.navigate).toHaveBeenCalledWith("AppDrawer", {
-        screen: "Search",
-        params: undefined,
-      });
+      expect(fake.navigate).toHaveBeenCalledWith(
+        "AppDrawer",
+        {
+          screen: "Search",
+          params: undefined,
+        },
+        { pop: true },
+      );
     }
   });
 
@@ -138,7 +142,7 @@ describe("HeaderDetail navigation", () => {
       settings: { fontSize: ["groß"] },
     });
     await fireEvent.press(screen.getByTestId("detail-textsize"));
-    expect(fake.navigate).toHaveBeenCalledWith("TextSize", { textSize: ["groß"] });
+    expect(fake.navigate).toHaveBeenCalledWith("TextSize", { textSize: ["groß"] }, { pop: true });
   });
 
   it("does nothing for the text size while that screen is not registered", async () => {

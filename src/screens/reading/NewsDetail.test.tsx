@@ -223,7 +223,13 @@ describe("NewsDetail", () => {
     [
       "opens the search for a tag",
       ["Tabs", "Search"],
-      [["AppDrawer", { screen: "Search", params: { tagName: "Erbschaft", tagId: 31 } }]],
+      [
+        [
+          "AppDrawer",
+          { screen: "Search", params: { tagName: "Erbschaft", tagId: 31 } },
+          { pop: true },
+        ],
+      ],
     ],
     ["does nothing while the search screen is not built", ["Tabs"], []],
   ])("%s", async (_name, drawerRoutes, calls) => {

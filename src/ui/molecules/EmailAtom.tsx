@@ -56,10 +56,11 @@ export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
 
 const styles = StyleSheet.create({
   person: { paddingVertical: SCALE_10 },
-  row: { flexDirection: "row", width: WINDOW_WIDTH - 140 + 104 + SCALE_15 },
+  row: { flexDirection: "row" },
   picture: { width: 104, height: 128, marginRight: SCALE_15 },
   textsAlone: { width: "100%" },
-  textsBesidePicture: { width: WINDOW_WIDTH - 140 },
+  // As wide as the window less 140, but never past the page's own edge.
+  textsBesidePicture: { width: WINDOW_WIDTH - 140, flexShrink: 1 },
   name: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_14 },
   light: { fontFamily: FONT_FAMILY_LIGHT, fontSize: FONT_SIZE_14 },
   underline: { textDecorationLine: "underline" },
