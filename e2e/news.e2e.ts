@@ -21,11 +21,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-const badge = (page: Page) => page.locator(byId("news-badge"));
+const badge = (page: Page) => page.locator(byId("news-badge")).first();
 
 /** Waits until the News tab's badge shows `count`. */
 function badgeShows(page: Page, count: number): Promise<void> {
-  return page.locator(`${byId("news-badge")}:text-is("${count}")`).waitFor();
+  return page
+    .locator(`${byId("news-badge")}:text-is("${count}")`)
+    .first()
+    .waitFor();
 }
 
 test("the News feed pages on scroll with offsets 0, 10, 20 and the badge counts what it loaded", async () => {

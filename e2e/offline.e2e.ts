@@ -60,7 +60,7 @@ test.each(SCREENS)("a pull on %s loads it again from the start", async (tab, lis
 
 test("offline, Home, News and Magazine show the offline sign and a pull asks for nothing", async () => {
   const { page, requests, context } = await openHome(browser);
-  await page.locator(byId("news-badge")).waitFor();
+  await page.locator(byId("news-badge")).first().waitFor();
   const atOffline = restRequests(requests).length;
   await context.setOffline(true);
   for (const [tab, list] of SCREENS) {

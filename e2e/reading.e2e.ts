@@ -58,7 +58,7 @@ const readMark = (page: Page, id: number) =>
     .locator(byId("news-list"))
     .locator(byId(`read-mark-${id}`))
     .getAttribute("aria-label");
-const badge = (page: Page) => page.locator(byId("news-badge")).textContent();
+const badge = (page: Page) => page.locator(byId("news-badge")).first().textContent();
 /** The detail on top: detail screens below it stay in the page, hidden. */
 const topDetail = (page: Page) => page.locator(byId("news-detail")).filter({ visible: true });
 const inTop = (page: Page, id: string) => topDetail(page).locator(byId(id));

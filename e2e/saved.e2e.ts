@@ -138,7 +138,10 @@ test("saved items and read marks survive a reload", async () => {
   await expect(
     page.locator(inScreen("news", `read-mark-${saved.id}`)).getAttribute("aria-label"),
   ).resolves.toBe("news_unread");
-  await page.locator(`${byId("news-badge")}:text-is("9")`).waitFor();
+  await page
+    .locator(`${byId("news-badge")}:text-is("9")`)
+    .first()
+    .waitFor();
   await page.locator(`${inScreen("news", `star-${saved.id}`)}[aria-pressed="true"]`).waitFor();
 
   await showTab(page, "saved");

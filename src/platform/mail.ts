@@ -1,17 +1,10 @@
-import * as Linking from "expo-linking";
-
+import { openURL } from "./linking";
 import { mailtoFor, type MailAdapter } from "./mail.types";
-import { safeLinkTarget } from "./safeLink";
 
 export { mailtoFor } from "./mail.types";
 
+/** Mail goes to the phone's handler for "mailto:" addresses, through the linking adapter. */
 export const composeMail: MailAdapter["composeMail"] = async (address) => {
-  const target = safeLinkTarget(mailtoFor(address));
-  if (target === undefined) return false;
-  try {
-    await Linking.openURL(target);
-    return true;
-  } catch {
-    return false;
-  }
+  const target = mailtoFor(address);
+  return target === undefined ? false : openURL(target);
 };

@@ -15,33 +15,21 @@ import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
 import { useThemeColors } from "../../ui/theme/useAppTheme";
-import { savedEntry, savedMessage } from "./savedEntry";
-import { shareContent } from "./shareContent";
+import { savedEntry, savedMessage, type SavedEntrySource } from "./savedEntry";
+import { shareContent, type ShareSource } from "./shareContent";
 
 export type DetailNavigation = NavigationProp<ParamListBase>;
 
-export interface HeaderDetailProps {
-  /** "news", "article", "Webcast" or "Podcast". */
-  type: string;
+/**
+ * The header's inputs: the texts of the share and the fields of the saved entry of its kind
+ * ("news", "article", "Webcast" or "Podcast"). A non-empty `searchterm` gives the header its
+ * search form.
+ */
+export interface HeaderDetailProps
+  extends Omit<SavedEntrySource, "id" | "data">, Omit<ShareSource, "id"> {
   id?: Id | null;
   data?: ContentRecord | null;
-  date?: unknown;
   isSaved: boolean;
-  /** A non-empty search text gives the header its search form. */
-  searchterm?: unknown;
-  mainTitle?: unknown;
-  teaserText?: unknown;
-  webcastTitle?: unknown;
-  topArticleName?: unknown;
-  theIntroText?: unknown;
-  teasertext?: unknown;
-  issue?: unknown;
-  categories?: unknown;
-  category?: unknown;
-  categoryColor?: unknown;
-  categoryType?: unknown;
-  tags?: unknown;
-  displayedAt?: unknown;
   navigation: DetailNavigation;
 }
 

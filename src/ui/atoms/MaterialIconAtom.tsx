@@ -1,49 +1,29 @@
-import { Pressable, type Insets, type StyleProp, type TextStyle } from "react-native";
+import type { StyleProp, TextStyle } from "react-native";
 
 import type { MaterialGlyphName } from "../icons/glyphs";
 import { MaterialIcons } from "../icons/iconSets";
 import { useThemeColors } from "../theme/useAppTheme";
+import { withGlyphPress, type GlyphPressProps } from "./glyphPress";
 
-export interface MaterialIconAtomProps {
+export interface MaterialIconAtomProps extends GlyphPressProps {
   name: MaterialGlyphName;
   size: number;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  hitSlop?: Insets | number;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** One glyph of the material icon set, always in the label colour. */
-export function MaterialIconAtom({
-  name,
-  size,
-  style,
-  onPress,
-  hitSlop,
-  testID,
-  accessibilityLabel,
-}: MaterialIconAtomProps) {
+export function MaterialIconAtom({ name, size, style, ...press }: MaterialIconAtomProps) {
   const colors = useThemeColors();
-  const glyph = (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={colors.LabelColor}
-      style={style}
-      testID={onPress ? undefined : testID}
-    />
-  );
-  if (!onPress) return glyph;
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={hitSlop}
-      testID={testID}
-      role="button"
-      aria-label={accessibilityLabel}
-    >
-      {glyph}
-    </Pressable>
+  return withGlyphPress(
+    (testID) => (
+      <MaterialIcons
+        name={name}
+        size={size}
+        color={colors.LabelColor}
+        style={style}
+        testID={testID}
+      />
+    ),
+    press,
   );
 }
