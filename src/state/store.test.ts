@@ -143,6 +143,28 @@ describe("configureStore and persistence", () => {
     expect(store.getState().settings).toEqual({ ...defaults.settings, darkMode: true });
   });
 
+  it("waits for a storage slower than redux-persist's usual time limit, keeping the saved list", async () => {
+    await storeRaw({ saved: { saved: [entry], read: [815] } });
+    const raw = await AsyncStorage.getItem(STORAGE_KEY);
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(AsyncStorage, "getItem")
+        .mockImplementationOnce(
+          () => new Promise((resolve) => setTimeout(() => resolve(raw), 10_000)),
+        );
+      const { store, persistor } = configureStore();
+      await jest.advanceTimersByTimeAsync(6_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(5_000);
+      await whenRestored(persistor);
+      expect(store.getState().saved).toEqual({ saved: [entry], read: [815] });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await stored()).saved).toEqual({ saved: [entry], read: [815] });
+  });
+
   it("starts from the defaults when storage cannot be read", async () => {
     await storeRaw({ settings: { darkMode: true } });
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
