@@ -1,7 +1,8 @@
-import { fireEvent } from "@testing-library/react-native";
+import { fireEvent, within } from "@testing-library/react-native";
 import { Share, StyleSheet } from "react-native";
 
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbarStore";
+import { DarkTheme, LightTheme } from "../../ui/theme/colors";
 import { HeaderDetail, type HeaderDetailProps } from "./HeaderDetail";
 import { fakeNavigation, renderWithStore } from "./readingTestKit";
 
@@ -154,10 +155,11 @@ describe("HeaderDetail navigation", () => {
 });
 
 describe("HeaderDetail forms", () => {
+  // On the white bar of the search form the glyphs keep the light theme's colour in dark mode.
   it.each([
-    ["normal form in dark mode", {}, "#2c2c2eff"],
-    ["search form in dark mode", { searchterm: "steuer" }, "#FFFFFF"],
-  ])("%s", async (_name, props, background) => {
+    ["normal form in dark mode", {}, "#2c2c2eff", DarkTheme.colors.LabelColor],
+    ["search form in dark mode", { searchterm: "steuer" }, "#FFFFFF", LightTheme.colors.LabelColor],
+  ])("%s", async (_name, props, background, glyph) => {
     const { screen } = await renderWithStore(header(props), { settings: { darkMode: true } });
     const style = StyleSheet.flatten(screen.getByTestId("detail-header").props.style);
     expect(style).toMatchObject({
@@ -165,5 +167,7 @@ describe("HeaderDetail forms", () => {
       borderBottomWidth: 1,
       borderBottomColor: "#999999",
     });
+    const share = within(screen.getByTestId("detail-share")).getByText(/./);
+    expect(StyleSheet.flatten(share.props.style).color).toBe(glyph);
   });
 });
