@@ -1,6 +1,7 @@
 // Builds pass --clear: Metro caches the app settings between builds otherwise.
 // Runs the test layers in order and sums them up. Each of type check, lint, format, Android
-// bundle and web build counts as one check; Jest layers count their tests.
+// bundle and web build counts as one check; Jest layers count their tests. The type check runs
+// twice: as Android resolves the files and as the web build does (`.web` twins first).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -52,6 +53,7 @@ function jest(layer: string, args: string[]): void {
 }
 
 check("type check", "tsc", ["--noEmit", "-p", "."]);
+check("web type check", "tsc", ["--noEmit", "-p", "tsconfig.web.json"]);
 check("lint", "eslint", [".", "--max-warnings=0"]);
 check("format", "prettier", ["--check", "."]);
 jest("unit and integration", []);

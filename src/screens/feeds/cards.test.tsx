@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import type { CastRecord, EmbeddedPost, NewsRecord } from "../../content/records";
-import { currentSnackbar, dismissSnackbar } from "../../platform/snackbarStore";
+import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { castKind, castPicture, PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";
 import { CastsItem } from "./CastsItem";

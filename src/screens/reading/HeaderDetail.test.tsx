@@ -1,7 +1,7 @@
 import { fireEvent, within } from "@testing-library/react-native";
 import { Share, StyleSheet } from "react-native";
 
-import { currentSnackbar, dismissSnackbar } from "../../platform/snackbarStore";
+import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { DarkTheme, LightTheme } from "../../ui/theme/colors";
 import { HeaderDetail, type HeaderDetailProps } from "./HeaderDetail";
 import { fakeNavigation, renderWithStore } from "./readingTestKit";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { currentSnackbar, dismissSnackbar } from "../../platform/snackbarStore";
+import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { renderWithStore } from "../testing/renderWithStore";
 import { styleOf } from "../testing/styleOf";
 import { DarkTheme, LightTheme } from "../theme/colors";

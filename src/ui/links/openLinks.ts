@@ -1,7 +1,7 @@
 import { IN_APP_BROWSER_OPTIONS, isAvailable, openBrowserAsync } from "../../platform/browser";
 import { openURL } from "../../platform/linking";
 import { composeMail } from "../../platform/mail";
-import { isSafeLinkTarget } from "../../platform/safeLink";
+import { isSafeLinkTarget } from "../../platform/linking/safeLink";
 
 // Every target here comes from server text; the adapters refuse anything but http, https
 // and mailto, and a refused or unhandled target has no visible effect.

@@ -1,4 +1,4 @@
-import { safeLinkTarget } from "../../platform/safeLink";
+import { safeLinkTarget } from "../../platform/linking/safeLink";
 
 /**
  * Address of a contact person's picture: `image.sizes.thumbnail` when the picture record

@@ -15,7 +15,7 @@ import { HyperlinkList } from "./HyperlinkList";
 import { LinkMolecule } from "./LinkMolecule";
 
 jest.mock("../../platform/browser", () => ({
-  ...jest.requireActual("../../platform/browser.types"),
+  ...jest.requireActual("../../platform/browser/types"),
   isAvailable: jest.fn(async () => true),
   openBrowserAsync: jest.fn(async () => true),
 }));

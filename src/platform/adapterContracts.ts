@@ -1,0 +1,53 @@
+// Each facility, as the build at hand resolves it, against its interface. The type check runs
+// once as Android resolves the files and once as the web build does (`.web` first), so a
+// browser twin that drifts from its interface fails one of the two, even where no screen uses
+// the member that drifted. Nothing imports this file: it exists for the type checks.
+import type { Storage } from "redux-persist";
+
+import type * as alert from "./alert";
+import type { AlertAdapter } from "./alert/types";
+import type * as browser from "./browser";
+import type { BrowserAdapter } from "./browser/types";
+import type * as integrity from "./integrity";
+import type { IntegrityAdapter } from "./integrity/types";
+import type * as linking from "./linking";
+import type { LinkingAdapter } from "./linking/types";
+import type * as mail from "./mail";
+import type { MailAdapter } from "./mail/types";
+import type * as notificationPermission from "./notificationPermission";
+import type { NotificationPermissionAdapter } from "./notificationPermission/types";
+import type * as push from "./push";
+import type { PushAdapter } from "./push/types";
+import type * as reachability from "./reachability";
+import type { ReachabilityAdapter } from "./reachability/types";
+import type * as refreshControl from "./refreshControl";
+import type { RefreshControlAdapter } from "./refreshControl/types";
+import type * as share from "./share";
+import type { ShareAdapter } from "./share/types";
+import type * as snackbar from "./snackbar";
+import type { SnackbarAdapter } from "./snackbar/types";
+import type * as splash from "./splash";
+import type { SplashAdapter } from "./splash/types";
+import type * as statusBar from "./statusBar";
+import type { StatusBarAdapter } from "./statusBar/types";
+import type * as storage from "./storage";
+
+/** Compiles only when `Facility` offers everything `Interface` names, with its types. */
+type Implements<Facility extends Interface, Interface> = [Facility, Interface];
+
+export type AdapterContracts = [
+  Implements<typeof alert, AlertAdapter>,
+  Implements<typeof browser, BrowserAdapter>,
+  Implements<typeof integrity, IntegrityAdapter>,
+  Implements<typeof linking, LinkingAdapter>,
+  Implements<typeof mail, MailAdapter>,
+  Implements<typeof notificationPermission, NotificationPermissionAdapter>,
+  Implements<typeof push, PushAdapter>,
+  Implements<typeof reachability, ReachabilityAdapter>,
+  Implements<typeof refreshControl, RefreshControlAdapter>,
+  Implements<typeof share, ShareAdapter>,
+  Implements<typeof snackbar, SnackbarAdapter>,
+  Implements<typeof splash, SplashAdapter>,
+  Implements<typeof statusBar, StatusBarAdapter>,
+  Implements<typeof storage, { appStorage: Storage }>,
+];

@@ -1,0 +1,5 @@
+import type { IntegrityAdapter } from "./types";
+import { playsRootedPhone } from "./webSeam";
+
+export const isDeviceCompromised: IntegrityAdapter["isDeviceCompromised"] = () =>
+  playsRootedPhone();

@@ -1,8 +1,0 @@
-import { RefreshControl } from "react-native";
-
-import type { FeedRefreshControlProps } from "./refreshControl.types";
-
-/** The phone's own pull-to-refresh; the feeds never hold its indicator on. */
-export function FeedRefreshControl(props: FeedRefreshControlProps) {
-  return <RefreshControl {...props} refreshing={false} />;
-}

@@ -1,5 +1,0 @@
-import type { SplashAdapter } from "./splash.types";
-
-// A web page has no splash screen.
-export const preventAutoHide: SplashAdapter["preventAutoHide"] = () => undefined;
-export const hideSplash: SplashAdapter["hideSplash"] = () => undefined;

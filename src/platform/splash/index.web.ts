@@ -1,0 +1,5 @@
+import type { SplashAdapter } from "./types";
+
+// A web page has no splash screen.
+export const preventAutoHide: SplashAdapter["preventAutoHide"] = () => undefined;
+export const hideSplash: SplashAdapter["hideSplash"] = () => undefined;

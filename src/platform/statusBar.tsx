@@ -1,7 +1,0 @@
-import { StatusBar } from "expo-status-bar";
-
-import type { AppStatusBarProps } from "./statusBar.types";
-
-export function AppStatusBar({ barStyle }: AppStatusBarProps) {
-  return <StatusBar style={barStyle} />;
-}

@@ -1,0 +1,7 @@
+import { StatusBar } from "expo-status-bar";
+
+import type { AppStatusBarProps } from "./types";
+
+export function AppStatusBar({ barStyle }: AppStatusBarProps) {
+  return <StatusBar style={barStyle} />;
+}
