@@ -75,7 +75,7 @@ describe("search", () => {
 
       expect(harness.actions).toEqual([
         { type: types.SEARCH_LOADING },
-        fetchSearch([...news, ...casts.slice(0, 5), ...casts.slice(5, 12)]),
+        { ...fetchSearch([...news, ...casts.slice(0, 5), ...casts.slice(5, 12)]), searchId: 1 },
       ]);
       expect(harness.store.getState().search).toMatchObject({ isLoading: false });
       expect(harness.store.getState().search.search.map((item) => item.id)).toEqual([
@@ -139,18 +139,44 @@ describe("search", () => {
     expect(harness.store.getState().search).toMatchObject({ isLoading: false, search: [] });
   });
 
-  it("lets a slow earlier search overwrite a later one", async () => {
+  // Each term's replies come after its delay; every request of a "kaputt" search answers 500.
+  function serveTerms(delays: Record<string, number>) {
     server.setHandler((url) => {
-      const term = url.searchParams.get("search");
-      return {
-        body:
-          url.searchParams.has("per_page") && url.pathname.includes("news") ? [{ id: term }] : [],
-        delayMs: term === "alt" ? 150 : 0,
-      };
+      const term = url.searchParams.get("search") ?? "";
+      const delayMs = delays[term] ?? 0;
+      if (term === "kaputt") return { ...failing(500), delayMs };
+      const first = url.searchParams.has("per_page") && url.pathname.includes("news");
+      return { body: first ? [{ id: term }] : [], delayMs };
     });
+  }
+
+  it.each([
+    ["a slow earlier search", { alt: 200 }, "alt"],
+    ["a fast earlier search", { neu: 200 }, "alt"],
+    ["a slow earlier search that fails", { kaputt: 200 }, "kaputt"],
+  ])("shows only the search started last after %s", async (_name, delays, earlier) => {
+    serveTerms(delays);
     const harness = await loaderHarness();
-    await Promise.all([harness.run(getSearchPost("alt")), harness.run(getSearchPost("neu"))]);
-    expect(harness.store.getState().search.search).toEqual([{ id: "alt" }]);
+    const older = harness.run(getSearchPost(earlier));
+    const newer = harness.run(getSearchPost("neu"));
+    const results = () => harness.store.getState().search;
+
+    await older;
+    // The earlier search's reply changes nothing: still loading, or the later results.
+    expect(results().search).toEqual(results().isLoading ? [] : [{ id: "neu" }]);
+    await newer;
+    expect(results()).toMatchObject({ isLoading: false, search: [{ id: "neu" }] });
+    await older;
+    expect(results()).toMatchObject({ isLoading: false, search: [{ id: "neu" }] });
+  });
+
+  it("drops a late reply after the field was cleared, so the prompt stays", async () => {
+    serveTerms({ alt: 150 });
+    const harness = await loaderHarness();
+    const older = harness.run(getSearchPost("alt"));
+    await harness.run(getSearchPost(""));
+    await older;
+    expect(harness.store.getState().search).toMatchObject({ isLoading: true, search: [] });
   });
 });
 

@@ -1,6 +1,6 @@
 import { showAlert } from "../platform/alert";
 import * as types from "../state/actionTypes";
-import type { AppThunk } from "../state/hooks";
+import type { AppAction, AppThunk } from "../state/hooks";
 import { isTransportFailure, parseReply, requestList, send, type Reply } from "./client";
 import { baseUrl, popularTagsEndpoint, searchEndpoints, type SearchKey } from "./endpoints";
 import { creator } from "./loaderPattern";
@@ -33,15 +33,21 @@ function outcomeOf(reply: Reply): Outcome {
   return Array.isArray(body) ? { records: body as SearchResult[] } : { error };
 }
 
+/** Ties a result to the search that asked for it, so that a late reply of an older one is dropped. */
+function tagged(action: AppAction, searchId: number): AppAction {
+  return { ...action, searchId };
+}
+
 /**
  * The six requests of a search, started at once. When all have replied, the results hold
  * every record of the requests that succeeded, in the order of the requests; the search fails
  * only when none succeeded, when the server could not be reached, or when a success reply
- * was not JSON.
+ * was not JSON. Only the search started last shows its results and ends the loading.
  */
 function runSearch(key: SearchKey, value: unknown): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(searchLoading());
+    const searchId = getState().search.searchId;
     if (value === undefined || value === null || value === "") return;
     let outcomes: Outcome[];
     try {
@@ -50,7 +56,7 @@ function runSearch(key: SearchKey, value: unknown): AppThunk {
       );
       outcomes = replies.map(outcomeOf);
     } catch (failure) {
-      dispatch(searchFailed(failure));
+      dispatch(tagged(searchFailed(failure), searchId));
       return;
     }
     const records: SearchResult[] = [];
@@ -64,7 +70,7 @@ function runSearch(key: SearchKey, value: unknown): AppThunk {
         errors.push(outcome.error);
       }
     }
-    dispatch(succeeded > 0 ? fetchSearch(records) : searchFailed(errors));
+    dispatch(tagged(succeeded > 0 ? fetchSearch(records) : searchFailed(errors), searchId));
   };
 }
 

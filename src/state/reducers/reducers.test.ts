@@ -72,7 +72,10 @@ const rows: [string, Row][] = [
   ['DELETE_SAVED with 4 removes the entry whose id is the text "4"', { slice: "saved", before: { saved: [entry("4"), entry(5)] }, action: act(types.DELETE_SAVED, 4), changes: { saved: [entry(5)] } }],
   ["DELETE_SAVED with an unknown id changes nothing", { slice: "saved", before: { saved: [entry(1)] }, action: act(types.DELETE_SAVED, 99), changes: {} }],
   // search
-  ["SEARCH_LOADING clears the results", { slice: "search", before: { isLoading: false, search: [news(1)] }, action: act(types.SEARCH_LOADING), changes: { isLoading: true, search: [] } }],
+  ["SEARCH_LOADING clears the results and numbers the search", { slice: "search", before: { isLoading: false, search: [news(1)], searchId: 4 }, action: act(types.SEARCH_LOADING), changes: { isLoading: true, search: [], searchId: 5 } }],
+  ["FETCH_SEARCH of the search started last sets the results", { slice: "search", before: { searchId: 5 }, action: { ...act(types.FETCH_SEARCH, [news(1)]), searchId: 5 }, changes: { search: [news(1)], isLoading: false } }],
+  ["FETCH_SEARCH of an earlier search is dropped", { slice: "search", before: { searchId: 5, search: [news(2)] }, action: { ...act(types.FETCH_SEARCH, [news(1)]), searchId: 4 }, changes: {} }],
+  ["SEARCH_FAILED of an earlier search is dropped", { slice: "search", before: { searchId: 5, isLoading: false, search: [news(2)] }, action: { ...act(types.SEARCH_FAILED, new Error("x")), searchId: 4 }, changes: {} }],
   ["FETCH_SEARCH sets the results", { slice: "search", action: act(types.FETCH_SEARCH, [news(1), cast]), changes: { search: [news(1), cast], isLoading: false } }],
   ["SEARCH_FAILED clears the results", { slice: "search", before: { search: [news(1)] }, action: act(types.SEARCH_FAILED, [{ error: "500 Internal Server Error" }]), changes: { isLoading: false, search: [] } }],
   ["SEARCHTAGS_LOADING clears the tags", { slice: "search", before: { isTagsLoading: false, searchtags: [{ id: 3 }] }, action: act(types.SEARCHTAGS_LOADING), changes: { isTagsLoading: true, searchtags: [] } }],
@@ -128,7 +131,7 @@ describe("slice reducers", () => {
         inhalt: null,
       },
       saved: { saved: [], read: [] },
-      search: { isLoading: true, isTagsLoading: true, search: [], searchtags: [] },
+      search: { isLoading: true, isTagsLoading: true, search: [], searchtags: [], searchId: 0 },
       settings: {
         isLoading: true,
         darkMode: false,

@@ -12,6 +12,8 @@ export interface SearchState {
   search: SearchResult[];
   /** The popular tags, most used first. */
   searchtags: TagRecord[];
+  /** Counts the searches started; the results of an earlier search are dropped. */
+  searchId: number;
 }
 
 export const searchDefaults: SearchState = {
@@ -19,15 +21,26 @@ export const searchDefaults: SearchState = {
   isTagsLoading: true,
   search: [],
   searchtags: [],
+  searchId: 0,
 };
+
+/**
+ * Whether a result belongs to the search started last. A result tagged with another search's
+ * number is a late reply of an earlier search; an untagged result always counts.
+ */
+function isCurrent(state: SearchState, action: AppAction): boolean {
+  return typeof action.searchId !== "number" || action.searchId === state.searchId;
+}
 
 export function searchReducer(state: SearchState = searchDefaults, action: AppAction): SearchState {
   switch (action.type) {
     case types.SEARCH_LOADING:
-      return { ...state, isLoading: true, search: [] };
+      return { ...state, isLoading: true, search: [], searchId: state.searchId + 1 };
     case types.FETCH_SEARCH:
+      if (!isCurrent(state, action)) return state;
       return { ...state, search: asList<SearchResult>(action.payload), isLoading: false };
     case types.SEARCH_FAILED:
+      if (!isCurrent(state, action)) return state;
       return { ...state, isLoading: false, search: [] };
     case types.SEARCHTAGS_LOADING:
       return { ...state, isTagsLoading: true, searchtags: [] };

@@ -13,7 +13,7 @@ import {
 describe("pre-cleaning recipes", () => {
   it.each([
     [cleanVersionForSettings, "<p>A &amp; B<br/>C</p><p>D</p>", "A & B\nC\n\nD\n\n"],
-    [cleanVersionPage, "<p>A<br />B</p><p>C</p>", "AB\nC</p>"],
+    [cleanVersionPage, "<p>A<br />B</p><p>C</p>", "A\nB\nC</p>"],
     [
       cleanContactSubtext,
       "<p>Partner<br/>Steuern<br/>Recht<br />X<br />Y</p></p>",

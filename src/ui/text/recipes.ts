@@ -17,9 +17,12 @@ export function cleanVersionForSettings(text: string): string {
   return replaceEvery(out, "</p>", "\n\n");
 }
 
-/** The same text once more, on the version page itself. */
+/**
+ * The same text once more, on the version page itself. A `<br />` (the form WordPress writes)
+ * becomes a line break: removed, it would run the app's name into its version number.
+ */
 export function cleanVersionPage(text: string): string {
-  let out = replaceEvery(text, "<br />", "");
+  let out = replaceEvery(text, "<br />", "\n");
   out = replaceEvery(out, "<p>", "");
   return replaceFirst(out, "</p>", "\n");
 }
