@@ -24,20 +24,60 @@ const nativeOnly = [
   "pdfjs-dist",
 ];
 
-const layering = (extraPatterns = []) => ({
-  "no-restricted-imports": [
-    "error",
-    {
-      patterns: [
-        {
-          group: ["**/server/**", "**/e2e/**", "**/bench/**"],
-          message: "The app does not import the demo server, browser tests or benchmarks.",
-        },
-        ...extraPatterns,
-      ],
-    },
-  ],
+const outsideApp = {
+  group: ["**/server/**", "**/e2e/**", "**/bench/**"],
+  message: "The app does not import the demo server, browser tests or benchmarks.",
+};
+
+// The floors of src/, top to bottom: app, then screens and media, ui, content, state, platform.
+// An import runs down a floor or stays in its room. Loaders in content/ dispatch the actions of
+// state/; reducers read record types from content/ with `import type` only.
+const floorAbove = (room, message, extra = {}) => ({
+  regex: `^(\\.\\./)+${room}(/|$)`,
+  message,
+  ...extra,
 });
+const aboveUi = [
+  floorAbove("app", "Nothing below src/app/ imports from it: move what is shared a floor down."),
+  floorAbove("screens", "Only src/app/ imports screens; shared pieces live in src/ui/."),
+  floorAbove("media", "Only src/app/ imports the media screens; shared pieces live in src/ui/."),
+];
+const aboveContent = [
+  ...aboveUi,
+  floorAbove("ui", "The content service and the store do not draw: src/ui/ stands above them."),
+];
+const aboveState = [
+  ...aboveContent,
+  floorAbove("content", "The store reads record types from src/content/ with `import type` only.", {
+    allowTypeImports: true,
+  }),
+];
+const abovePlatform = [
+  ...aboveContent,
+  floorAbove("content", "Phone adapters stand below the content service."),
+  floorAbove("state", "Phone adapters stand below the store."),
+];
+const nativeOnlyPattern = {
+  group: nativeOnly,
+  message: "Native facilities are reached through an adapter in src/platform/.",
+};
+
+const layering = (patterns) => ({
+  "no-restricted-imports": "off",
+  "@typescript-eslint/no-restricted-imports": ["error", { patterns: [outsideApp, ...patterns] }],
+});
+
+const tests = ["**/*.test.ts", "**/*.test.tsx"];
+
+const floors = [
+  ["src/app/**/*.{ts,tsx}", [nativeOnlyPattern]],
+  ["src/{screens,media}/**/*.{ts,tsx}", [nativeOnlyPattern, floorAbove("app", aboveUi[0].message)]],
+  ["src/ui/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveUi]],
+  ["src/content/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveContent]],
+  ["src/state/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveState]],
+  ["src/assets/**/*.{ts,tsx}", [nativeOnlyPattern, ...abovePlatform]],
+  ["src/platform/**/*.{ts,tsx}", abovePlatform],
+];
 
 export default tseslint.config(
   {
@@ -65,20 +105,18 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**"],
-    rules: layering([
-      {
-        group: nativeOnly,
-        message: "Native facilities are reached through an adapter in src/platform/.",
-      },
-    ]),
-  },
-  {
-    files: ["src/platform/**/*.{ts,tsx}"],
-    rules: layering(),
-  },
+  ...floors.map(([files, patterns]) => ({
+    files: [files],
+    ignores: tests,
+    rules: layering(patterns),
+  })),
+  // A test may reach across floors to set its scene, but none imports src/app/ from below it.
+  ...floors.map(([files, patterns]) => ({
+    files: [files].map((glob) => glob.replace("*.{ts,tsx}", "*.test.{ts,tsx}")),
+    rules: layering(
+      patterns.filter((pattern) => pattern === nativeOnlyPattern || pattern.regex?.includes("app")),
+    ),
+  })),
   {
     files: [
       "src/screens/**/*.{ts,tsx}",

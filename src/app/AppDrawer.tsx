@@ -2,7 +2,7 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 
 import { moderateScale, useAppTheme } from "../ui/theme";
 import { DrawerContainer } from "./DrawerContainer";
-import type { DrawerParamList } from "./navigation/routes";
+import type { DrawerParamList } from "../ui/navigation/routes";
 import { Tabs } from "./Tabs";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

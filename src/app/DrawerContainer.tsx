@@ -20,7 +20,7 @@ import {
   ZELVOYELLOW,
 } from "../ui/theme";
 import { DrawerEntry, drawerEntryStyles } from "./DrawerEntry";
-import { openRoute, type RouteOpener } from "./navigation/openRoute";
+import { openRoute, routeOpener } from "../ui/navigation/openRoute";
 
 /** The drawer's entries, top to bottom, with the route each one opens. */
 export const DRAWER_ENTRIES = [
@@ -39,7 +39,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const darkMode = useAppSelector((state) => state.settings.darkMode);
   const { colors, dark } = useAppTheme();
   const logo = dark ? "logo_light" : "logo_dark";
-  const opener = navigation as unknown as RouteOpener;
+  const opener = routeOpener(navigation);
 
   return (
     <SafeAreaView

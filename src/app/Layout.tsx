@@ -9,7 +9,7 @@ import { useAppTheme } from "../ui/theme";
 import { IntegrityNotice } from "./IntegrityNotice";
 import { MiniPlayerOverlay } from "./MiniPlayerOverlay";
 import { linking } from "./navigation/linking";
-import { navigationRef } from "./navigation/navigationRef";
+import { navigationRef } from "../ui/navigation/navigationRef";
 import { RootStack } from "./RootStack";
 import { usePushClicks } from "./usePushClicks";
 import { useOnlineState } from "./useOnlineState";

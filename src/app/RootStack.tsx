@@ -6,7 +6,7 @@ import { Gallery } from "../ui/gallery/Gallery";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 import { mainHeaderOptions, noHeaderOptions, stackHeaderOptions } from "./headers/headerOptions";
-import type { RootStackParamList } from "./navigation/routes";
+import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import { Magazine } from "../screens/feeds/Magazine";
 import { News } from "../screens/feeds/News";
 import { Saved } from "../screens/feeds/Saved";
 import { SCALE_10, useAppTheme } from "../ui/theme";
-import type { TabParamList } from "./navigation/routes";
+import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
 import { TabLabel } from "./TabLabel";
 

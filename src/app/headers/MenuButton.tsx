@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { IconAtom } from "../../ui/atoms/IconAtom";
 import { SCALE_15 } from "../../ui/theme";
-import { toggleDrawer } from "../navigation/navigationRef";
+import { toggleDrawer } from "../../ui/navigation/navigationRef";
 import { WIDE_TOUCH } from "./touch";
 
 /** The main header's drawer button: opens the drawer if closed, closes it if open. */

@@ -1,14 +1,13 @@
-import { useNavigation } from "@react-navigation/native";
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { images } from "../../assets/img";
 import { SCALE_15, useAppTheme } from "../../ui/theme";
-import { openRoute, type RouteOpener } from "../navigation/openRoute";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { WIDE_TOUCH } from "./touch";
 
 /** Opens the drawer's Search screen, leaving any stack screen above the drawer. */
 export function SearchButton() {
-  const navigation = useNavigation() as unknown as RouteOpener;
+  const open = useOpenRoute();
   const { dark } = useAppTheme();
   const name = dark ? "iconSearchDark-2x" : "iconSearch-2x";
   return (
@@ -17,7 +16,7 @@ export function SearchButton() {
       role="button"
       aria-label="Suche"
       hitSlop={WIDE_TOUCH}
-      onPress={() => openRoute(navigation, "Search")}
+      onPress={() => open("Search")}
       style={styles.button}
     >
       <Image source={images[name]} style={styles.icon} aria-label={name} />

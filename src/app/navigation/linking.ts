@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from "@react-navigation/native";
 
 import { SITE_URL, settings } from "../../content/config";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../../ui/navigation/routes";
 
 export const SCHEME_PREFIX = "pellara://";
 export const GALLERY_PATH = "gallery";

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 
-import { OfflineSign } from "../../app/OfflineSign";
+import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { getWebcastsPage, refreshWebcasts } from "../../content/feedLoaders";
 import type { CastRecord } from "../../content/records";
 import { FeedRefreshControl } from "../../platform/refreshControl";

@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Image, View } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteWebcasts } from "../../content/feedLoaders";
 import { readMember } from "../../content/readers";
 import type { CastRecord } from "../../content/records";
@@ -20,7 +21,7 @@ export const CASTS_SAVED_MESSAGE = "Webcasts wurde erfolgreich ihrer Saved Liste
 
 export interface CastsItemProps {
   data: CastRecord;
-  id: unknown;
+  id: RouteId;
   /** true, false or absent; the Saved screen gives the text "true". */
   isSaved?: boolean | "true";
   displayedAt?: string;

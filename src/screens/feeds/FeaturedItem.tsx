@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { readMember } from "../../content/readers";
 import type { EmbeddedPost } from "../../content/records";
@@ -28,7 +29,7 @@ export const ARTICLE_SAVED_MESSAGE = "Artikel wurde erfolgreichihrer Saved Liste
 export interface FeaturedItemProps {
   /** The featured row's `featured_article` post. */
   data: EmbeddedPost;
-  id: unknown;
+  id: RouteId;
   /** The issue name; the Magazine screen gives it, Home does not. */
   issue?: string;
   /** The issue's `tag_list`. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, type ScrollViewInstance } from "react-native";
 import { useStore } from "react-redux";
 
-import { OfflineSign } from "../../app/OfflineSign";
+import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { debugLog } from "../../content/debugLog";
 import { requestPostNotifications } from "../../platform/notificationPermission";
 import { FeedRefreshControl } from "../../platform/refreshControl";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { readMember, readText } from "../../content/readers";
 import type { NewsRecord } from "../../content/records";
 import { DateAtom } from "../../ui/atoms/DateAtom";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { useAppSelector } from "../../state/hooks";
 import { selectUnreadHomeNewsCount } from "../../state/selectors";
 import { Separator } from "../../ui/atoms/Separator";

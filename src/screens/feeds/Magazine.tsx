@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 import { useStore } from "react-redux";
 
-import { OfflineSign } from "../../app/OfflineSign";
+import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { getMagazinePage } from "../../content/magazineLoaders";
 import type { IssueRecord } from "../../content/records";
 import { FeedRefreshControl } from "../../platform/refreshControl";

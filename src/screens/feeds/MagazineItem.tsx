@@ -1,9 +1,10 @@
 import { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { readMember, readRecord, readText } from "../../content/readers";
+import { isRecord, readMember, readRecord, readText } from "../../content/readers";
 import type { EmbeddedPost, IssueRecord } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
@@ -28,8 +29,8 @@ import { CARD_TOUCH } from "./StarButton";
 
 export interface MagazineItemProps {
   data: IssueRecord;
-  id: unknown;
-  itemid: unknown;
+  id: RouteId;
+  itemid: RouteId;
   /** The issue name, `acf.magazine_issue.name`. */
   issue: string;
   date: unknown;
@@ -54,7 +55,8 @@ export const MagazineItem = memo(function MagazineItem({
   // The block lies over the card, so the card's height follows the two measured boxes.
   const [headlineHeight, setHeadlineHeight] = useState(0);
   const [linkRowHeight, setLinkRowHeight] = useState(0);
-  const topArticle = readRecord<EmbeddedPost>(readMember(data, "acf", "top_article"));
+  const topArticleField = readMember(data, "acf", "top_article");
+  const topArticle = readRecord<EmbeddedPost>(topArticleField);
   const key = String(id);
 
   const openTopArticle = () => {
@@ -65,7 +67,7 @@ export const MagazineItem = memo(function MagazineItem({
       id: topArticle.ID,
       issue,
       date,
-      data: readMember(data, "acf", "top_article"),
+      data: isRecord(topArticleField) ? topArticle : undefined,
     });
   };
   const openContents = () => open("MagazineInhalt", { data, id });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 
-import { OfflineSign } from "../../app/OfflineSign";
+import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { getNewsPage, refreshNews } from "../../content/feedLoaders";
 import type { NewsRecord } from "../../content/records";
 import { FeedRefreshControl } from "../../platform/refreshControl";

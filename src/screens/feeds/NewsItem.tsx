@@ -3,7 +3,8 @@ import { Image, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteNews } from "../../content/feedLoaders";
 import { readList, readMember, readText } from "../../content/readers";
 import type { NewsRecord, TermObject } from "../../content/records";
@@ -21,7 +22,7 @@ export const NEWS_SAVED_MESSAGE = "News wurde erfolgreich ihrer Saved Liste hinz
 
 export interface NewsItemProps {
   data: NewsRecord;
-  id: unknown;
+  id: RouteId;
   /** true, false or absent; the Saved screen gives the text "true". */
   isSaved?: boolean | "true";
   /** Only the News screen gives it. */

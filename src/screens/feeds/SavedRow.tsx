@@ -2,7 +2,7 @@ import { memo } from "react";
 
 import type { ArticleRecord, CastRecord, NewsRecord } from "../../content/records";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
-import { ArticleItem } from "../reading/ArticleItem";
+import { ArticleItem } from "./ArticleItem";
 import { CastsItem } from "./CastsItem";
 import { NewsItem } from "./NewsItem";
 

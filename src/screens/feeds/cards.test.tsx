@@ -7,7 +7,7 @@ import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { castKind, castPicture, PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";
 import { CastsItem } from "./CastsItem";
 import { FeaturedItem } from "./FeaturedItem";
-import { ArticleItem } from "../reading/ArticleItem";
+import { ArticleItem } from "./ArticleItem";
 import { NewsItem } from "./NewsItem";
 
 const mockNavigate = jest.fn();

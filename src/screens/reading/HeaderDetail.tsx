@@ -2,10 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from "@react-na
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { openRoute, type RouteOpener } from "../../app/navigation/openRoute";
 import { postSaved, removeSaved } from "../../content/savedLoaders";
 import { SITE_URL } from "../../content/config";
-import { readNumber, readText } from "../../content/readers";
+import { readText } from "../../content/readers";
 import type { ContentRecord, Id } from "../../content/records";
 import { shareText } from "../../platform/share";
 import { showSnackbar } from "../../platform/snackbar";
@@ -14,6 +13,8 @@ import { IconAtom } from "../../ui/atoms/IconAtom";
 import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
+import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
+import { readRouteId } from "../../ui/navigation/routeParams";
 import { useThemeColors } from "../../ui/theme/useAppTheme";
 import { savedEntry, savedMessage, type SavedEntrySource } from "./savedEntry";
 import { shareContent, type ShareSource } from "./shareContent";
@@ -37,11 +38,6 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 const SEARCH_FORM_BACKGROUND = "#FFFFFF";
 // The white search bar keeps the light theme's glyph colour, so the glyphs stay visible in dark mode.
 const SEARCH_FORM_GLYPH = LightTheme.colors.LabelColor;
-
-function itemId(id: HeaderDetailProps["id"]): Id | undefined {
-  const value = readNumber(id) ?? readText(id);
-  return value === "" ? undefined : value;
-}
 
 interface ControlProps {
   testID: string;
@@ -75,8 +71,8 @@ export function HeaderDetail(props: HeaderDetailProps) {
   const textSize = useAppSelector((state) => state.settings.fontSize);
   const searchForm = readText(props.searchterm) !== "";
   const glyphColor = searchForm ? SEARCH_FORM_GLYPH : colors.LabelColor;
-  const id = itemId(props.id);
-  const opener = navigation as unknown as RouteOpener;
+  const id = readRouteId(props.id);
+  const opener = routeOpener(navigation);
 
   const onBack = () => {
     // Back to the search screen; until it exists, back like the normal form.

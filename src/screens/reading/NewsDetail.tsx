@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { openRoute, type RouteOpener } from "../../app/navigation/openRoute";
 import { showNews } from "../../content/feedLoaders";
 import {
   isErrorRecord,
@@ -19,33 +18,23 @@ import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../ui/molecules/CategorySeparator";
-import { CurrentTags, type CurrentTagsProps } from "../../ui/molecules/CurrentTags";
+import { CurrentTags } from "../../ui/molecules/CurrentTags";
 import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
 import { HyperlinkList } from "../../ui/molecules/HyperlinkList";
 import { LinkMolecule } from "../../ui/molecules/LinkMolecule";
 import { StyledMolecule } from "../../ui/molecules/StyledMolecule";
+import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
+import { readRouteParams } from "../../ui/navigation/routeParams";
+import type { ScreenRoute, SearchParams } from "../../ui/navigation/routes";
 import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
 import { SCALE_10 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_12 } from "../../ui/theme/typography";
 import { HeaderDetail, type DetailNavigation } from "./HeaderDetail";
 
-/** What callers pass to "NewsDetail"; `isSaved` and `comingFrom` are passed but not read. */
-export interface NewsDetailParams {
-  id?: Id | null;
-  data?: NewsRecord;
-  isSaved?: unknown;
-  comingFrom?: unknown;
-}
-
 export interface NewsDetailProps {
-  route: { key?: string; name: string; params?: object };
+  route: ScreenRoute<"NewsDetail">;
   navigation: DetailNavigation;
-}
-
-function routeId(value: unknown): Id | undefined {
-  const id = readNumber(value) ?? readText(value);
-  return id === "" ? undefined : id;
 }
 
 // The record fetched by id counts only when it is a news record of the requested id: not the
@@ -59,9 +48,7 @@ function loadedRecord(value: unknown, id: Id | undefined): NewsRecord | undefine
 
 /** One news item in full, under the detail header. */
 export default function NewsDetail({ route, navigation }: NewsDetailProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const id = routeId(params.id);
-  const fromRoute = isRecord(params.data) ? (params.data as NewsRecord) : undefined;
+  const { id, data: fromRoute } = readRouteParams(route.params);
   const hasData = fromRoute !== undefined;
 
   const dispatch = useAppDispatch();
@@ -83,11 +70,12 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
   if (isLoading) return <Loader size="large" />;
 
   const acf = (field: string) => readMember(item, "acf", field);
-  const opener = navigation as unknown as RouteOpener;
   // A tag opens the drawer's search screen from here, and nothing while it is not built.
   const tagNavigation = {
-    navigate: (name: string, tagParams?: object) => openRoute(opener, name, tagParams),
-  } as unknown as CurrentTagsProps["navigation"];
+    navigate: (name: "Search", tagParams: SearchParams) => {
+      openRoute(routeOpener(navigation), name, tagParams);
+    },
+  };
   const intro = readText(acf("introtext"));
   const hyperlinks = readList(acf("hyperlink"));
   const tags = readList(item?.tag_list);

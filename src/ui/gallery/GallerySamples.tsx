@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { images } from "../../assets/img";
@@ -33,6 +32,7 @@ import {
   SAMPLE_TAGS,
   SAMPLE_TEXT_ATOM,
 } from "./gallerySamples";
+import type { GalleryNavigation } from "./recordingNavigation";
 
 function Caption({ children }: { children: string }) {
   const colors = useThemeColors();
@@ -42,7 +42,7 @@ function Caption({ children }: { children: string }) {
 export interface GallerySamplesProps {
   /** Prefix of the testIDs of this panel ("light", "dark"). */
   id: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: GalleryNavigation;
 }
 
 /** Every atom and molecule once, in whatever theme encloses it. */

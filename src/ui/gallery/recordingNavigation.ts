@@ -1,17 +1,23 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import type { NavigationAction } from "@react-navigation/native";
+
+import { readMember, readText } from "../../content/readers";
+import type { RelatedOpener } from "../navigation/relatedRoute";
+
+/** What the gallery's blocks navigate with: the related boxes and the tags band. */
+export type GalleryNavigation = RelatedOpener & {
+  navigate(name: string, params?: object, options?: object): void;
+};
 
 /**
  * A stand-in navigation for the gallery: it records what a block asked for instead of
  * leaving the gallery, so the request can be shown and checked.
  */
-export function recordingNavigation(record: (call: string) => void): NavigationProp<ParamListBase> {
-  const stub = {
-    navigate: (name: string, params?: object) =>
-      record(`navigate ${name} ${JSON.stringify(params ?? {})}`),
-    dispatch: (action: { type: string; payload?: { name?: string; params?: object } }) =>
+export function recordingNavigation(record: (call: string) => void): GalleryNavigation {
+  return {
+    navigate: (name, params) => record(`navigate ${name} ${JSON.stringify(params ?? {})}`),
+    dispatch: (action: NavigationAction) =>
       record(
-        `${action.type.toLowerCase()} ${action.payload?.name ?? ""} ${JSON.stringify(action.payload?.params ?? {})}`,
+        `${action.type.toLowerCase()} ${readText(readMember(action.payload, "name"))} ${JSON.stringify(readMember(action.payload, "params") ?? {})}`,
       ),
   };
-  return stub as unknown as NavigationProp<ParamListBase>;
 }

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { TagAtom } from "../atoms/TagAtom";
+import type { SearchParams } from "../navigation/routes";
 import { TextAtom } from "../atoms/TextAtom";
 import { ZELVOYELLOW } from "../theme/colors";
 import { SCALE_10, SCALE_16, SCALE_20, SCALE_8 } from "../theme/spacing";
@@ -13,11 +13,12 @@ export interface CurrentTagsProps {
   tags?: unknown;
   title?: string;
   footer?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, "navigate">;
+  /** Opens the search; a screen's navigation handle, or one that goes through `openRoute`. */
+  navigation: { navigate(name: "Search", params: SearchParams): void };
 }
 
 /** The search a tag chip starts: the "Search" screen with the tag's name and id. */
-export function tagSearchParams(tag: TagEntry) {
+export function tagSearchParams(tag: TagEntry): SearchParams {
   return { tagName: tag.name, tagId: tag.term_id };
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { IconAtom } from "../atoms/IconAtom";
 import { TextAtom } from "../atoms/TextAtom";
-import type { RelatedPost } from "../links/relatedRoute";
+import type { RelatedPost } from "../navigation/relatedRoute";
 import { OFFBLACK, ZELVOYELLOW } from "../theme/colors";
 import { SCALE_10, SCALE_16, SCALE_20, SCALE_25 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";

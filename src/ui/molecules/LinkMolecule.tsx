@@ -1,14 +1,13 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { View } from "react-native";
 
-import { openRelated } from "../links/relatedRoute";
+import { openRelated, type RelatedOpener } from "../navigation/relatedRoute";
 import { asList, type InternalLinkEntry } from "./detailTypes";
 import { LinkAtom } from "./LinkAtom";
 
 export interface LinkMoleculeProps {
   item?: unknown;
   route: { name: string };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RelatedOpener;
 }
 
 /** One related-content box per entry of the record's `acf.internal_links`. */

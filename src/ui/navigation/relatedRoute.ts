@@ -1,4 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { StackActions, type NavigationAction } from "@react-navigation/native";
+
+import { RETURN_TO_OPEN_SCREEN } from "./openRoute";
+import { readRouteId } from "./routeParams";
+import type { RouteId } from "./routes";
 
 /** The related post of an entry of a record's related-content list. */
 export interface RelatedPost {
@@ -9,9 +13,15 @@ export interface RelatedPost {
 
 export interface RelatedRoute {
   name: "MagazineDetail" | "NewsDetail" | "CastsDetail" | "MagazineInhalt";
-  params: { id: unknown };
+  params: { id: RouteId };
   /** Push a new screen on top instead of navigating. */
   push: boolean;
+}
+
+/** What opening a related post needs of a screen's navigation handle. */
+export interface RelatedOpener {
+  navigate(name: string, params: object, options: { pop: boolean }): void;
+  dispatch(action: NavigationAction): void;
 }
 
 const BY_TYPE: Record<string, RelatedRoute["name"]> = {
@@ -26,30 +36,22 @@ export function relatedRoute(related: RelatedPost, currentRouteName: string): Re
   const name = byType ?? "MagazineInhalt";
   return {
     name,
-    params: { id: related.ID },
+    params: { id: readRouteId(related.ID) },
     push: byType !== undefined && name === currentRouteName,
   };
 }
 
 /**
- * To navigate to a route: back to the topmost screen of that name, with the new
- * parameters, or a new screen when there is none.
+ * Opens a related post; the page the reader came from stays one step back. A post of the
+ * screen's own kind is pushed as a second screen of that name; any other returns to an open
+ * screen of its route, as `openRoute` does, or opens one.
  */
-export function navigateTo(
-  navigation: NavigationProp<ParamListBase>,
-  name: string,
-  params: object,
-) {
-  navigation.navigate(name, params, { pop: true });
-}
-
-/** Opens a related post; the page the reader came from stays one step back. */
 export function openRelated(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RelatedOpener,
   currentRouteName: string,
   related: RelatedPost,
 ): void {
   const route = relatedRoute(related, currentRouteName);
   if (route.push) navigation.dispatch(StackActions.push(route.name, route.params));
-  else navigateTo(navigation, route.name, route.params);
+  else navigation.navigate(route.name, route.params, RETURN_TO_OPEN_SCREEN);
 }

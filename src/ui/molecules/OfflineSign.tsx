@@ -1,7 +1,7 @@
 import { Text } from "react-native";
 import { View } from "react-native";
 
-import { sharedStyles } from "../ui/theme";
+import { sharedStyles } from "../theme";
 
 /** The grey band that Home, News and Magazine show at their top while offline. */
 export function OfflineSign() {

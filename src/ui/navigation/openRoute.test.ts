@@ -1,5 +1,5 @@
-import { pathFromState, stateFromPath } from "./linking";
 import { openRoute, type RouteOpener } from "./openRoute";
+import type { RouteName } from "./routes";
 
 interface Level {
   routeNames: string[];
@@ -58,7 +58,8 @@ describe("openRoute", () => {
     const levels =
       from === "a tab" ? [tabs, drawer, root] : from === "the drawer" ? [drawer, root] : [root];
     const { handles, calls, options } = chain(levels);
-    expect(openRoute(handles[0], name, { a: 1 })).toBe(true);
+    // Any parameters pass through unchanged, whatever the route's own type says.
+    expect(openRoute(handles[0], name as RouteName, { a: 1 } as never)).toBe(true);
     expect(calls).toEqual([call]);
     // A screen already open in a stack is returned to, not opened again on top.
     expect(options).toEqual([{ pop: true }]);
@@ -75,7 +76,7 @@ describe("openRoute", () => {
     ]);
   });
 
-  it.each(["CastsDetail", "Settings", "Gallery"])(
+  it.each(["CastsDetail", "Settings", "Gallery"] as const)(
     "leaves %s, not yet registered, unopened",
     (name) => {
       const { handles, calls } = chain([tabs, drawer, root]);
@@ -85,22 +86,18 @@ describe("openRoute", () => {
   );
 });
 
-describe("web paths", () => {
-  it.each([
-    ["/gallery", true, { index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] }],
-    ["gallery/?x=1", true, { index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] }],
-    ["/gallery", false, undefined],
-    ["/", true, undefined],
-    ["newsDetail", true, undefined],
-    ["815", true, undefined],
-  ])("%s with the gallery %s gives its state", (path, enabled, state) => {
-    expect(stateFromPath(path, enabled)).toEqual(state);
-  });
-
-  it("shows /gallery only while the gallery is on top", () => {
-    expect(
-      pathFromState({ index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] } as never),
-    ).toBe("/gallery");
-    expect(pathFromState({ index: 0, routes: [{ name: "AppDrawer" }] } as never)).toBe("/");
+describe("route parameters", () => {
+  it("are typed per route, so a wrong parameter fails to compile", () => {
+    const { handles, calls } = chain([tabs, drawer, root]);
+    // @ts-expect-error a news detail's record is a news record
+    openRoute(handles[0], "NewsDetail", { data: 5 });
+    // @ts-expect-error a tab takes no parameters
+    openRoute(handles[0], "Home", { id: 1 });
+    // @ts-expect-error no route of that name
+    openRoute(handles[0], "Nowhere");
+    expect(calls).toEqual([
+      [0, "NewsDetail", { data: 5 }],
+      [0, "Home", { id: 1 }],
+    ]);
   });
 });

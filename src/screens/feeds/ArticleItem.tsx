@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { useOpenRoute } from "../../app/navigation/useOpenRoute";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { readFlag, readList, readMember, readText } from "../../content/readers";
 import type { ArticleRecord, ContentRecord, EmbeddedPost } from "../../content/records";
@@ -18,12 +19,12 @@ import {
   sharedStyles,
   SCALE_10,
 } from "../../ui/theme";
-import { cardStyles } from "../feeds/cardStyles";
-import { ARTICLE_SAVED_MESSAGE } from "../feeds/FeaturedItem";
-import { hasId, isSavedSet, StarButton } from "../feeds/StarButton";
+import { cardStyles } from "./cardStyles";
+import { ARTICLE_SAVED_MESSAGE } from "./FeaturedItem";
+import { hasId, isSavedSet, StarButton } from "./StarButton";
 
 export interface ArticleItemProps {
-  id: unknown;
+  id: RouteId;
   /** The article: a record or an embedded post. */
   data: ArticleRecord | EmbeddedPost;
   isSaved?: unknown;

@@ -1,6 +1,13 @@
-import type { NavigationState, PartialState } from "@react-navigation/native";
+import type {
+  NavigationHelpers,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from "@react-navigation/native";
 
 import { navigationRef } from "./navigationRef";
+import type { RouteName, RouteParams } from "./routes";
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -11,9 +18,24 @@ export interface RouteOpener {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
+/** A screen's navigation handle, or a navigator's (the drawer content gets one). */
+export type NavigationHandle = NavigationProp<ParamListBase> | NavigationHelpers<ParamListBase>;
+
+/** The opener of a navigation handle, up through its parents. */
+export function routeOpener(navigation: NavigationHandle): RouteOpener {
+  return {
+    getParent: () => {
+      const parent: NavigationHandle | undefined = navigation.getParent();
+      return parent === undefined ? undefined : routeOpener(parent);
+    },
+    getState: () => navigation.getState(),
+    navigate: (name, params, options) => navigation.navigate(name, params, options),
+  };
+}
+
 // A route already open in a stack is returned to, with the new parameters, instead of being
 // opened a second time on top.
-const RETURN_TO_OPEN_SCREEN = { pop: true };
+export const RETURN_TO_OPEN_SCREEN = { pop: true };
 
 function names(state: AnyState | undefined): readonly string[] {
   return state?.routeNames ?? [];
@@ -53,10 +75,10 @@ function containerTree(): AnyState | undefined {
  * screen is not built yet is in no navigator, so the press does nothing and shows nothing.
  * Returns whether a route was opened. `tree` is the root state with every nested navigator.
  */
-export function openRoute(
+export function openRoute<N extends RouteName>(
   navigation: RouteOpener,
-  name: string,
-  params?: object,
+  name: N,
+  params?: RouteParams<N>,
   tree: AnyState | undefined = containerTree(),
 ): boolean {
   let root: RouteOpener = navigation;
