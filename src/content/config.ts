@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+import { isRecord } from "./readers";
+
 interface BuildSettings {
   apiUrl: string;
   siteUrl: string;
@@ -12,7 +14,7 @@ const DEMO = "http://127.0.0.1:8081/";
 
 function readExtra(): Record<string, unknown> {
   const extra: unknown = Constants.expoConfig?.extra;
-  return extra !== null && typeof extra === "object" ? (extra as Record<string, unknown>) : {};
+  return isRecord(extra) ? extra : {};
 }
 
 function text(value: unknown, fallback: string): string {

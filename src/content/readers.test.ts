@@ -4,8 +4,10 @@ import {
   readFlag,
   readList,
   readMember,
+  readId,
   readNumber,
   readRecord,
+  readRecords,
   readText,
 } from "./readers";
 
@@ -68,5 +70,28 @@ describe("safe readers", () => {
   ])("tells %s apart: %s", (_name, value, error) => {
     expect(isErrorRecord(value)).toBe(error);
     expect(isRecord(value)).toBe(value !== null && !Array.isArray(value));
+  });
+
+  // Where readers used to disagree: a number is a text only as an id, and a list of entries or
+  // records keeps only its records, so a list inside it is left out.
+  const entry = { link: "a" };
+  const plainList = [[1], 2];
+  it.each([
+    ["a number as text", () => readText(42), ""],
+    ["a number as id", () => readId(815), 815],
+    ["a text as id, unconverted", () => readId("815"), "815"],
+    ["an empty text as id", () => readId(""), undefined],
+    ["a number that is no number as id", () => readId(Number.NaN), undefined],
+    ["a record as id", () => readId({ id: 815 }), undefined],
+    ["records among strays", () => readRecords([[entry], null, 7, "x", entry]), [entry]],
+    ["records of no list", () => readRecords({ 0: entry, length: 1 }), []],
+    ["a plain list with a list inside", () => readList(plainList), plainList],
+  ])("%s", (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it("keeps a list of records alone as it came", () => {
+    const records = [entry, { link: "b" }];
+    expect(readRecords(records)).toBe(records);
   });
 });

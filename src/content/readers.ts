@@ -1,16 +1,42 @@
-// Safe readers for server records: a member that is absent, null, ACF's `false` or of the
-// wrong type reads as empty, so no screen fails on a record the server shaped differently.
+// The one family of safe readers, for server records and for stored state alike: a member that
+// is absent, null, ACF's `false` or of the wrong type reads as empty, so no screen, reducer or
+// restore fails on a value shaped differently. They import no code, so the reducers and the
+// persistence below the content layer use them too.
+import type { Id } from "./records";
 
 const EMPTY_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
 
-/** A text member, or "" when it is not a text. */
+/**
+ * A text member, or "" when it is not a text. A number is no text either: the server's text
+ * members are texts, and the one kind of value that is a number or a text is an id (`readId`).
+ */
 export function readText(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-/** A list member, or an empty list when it is not a list. */
+/**
+ * An id as it came: a finite number (from records) or a non-empty text (from a link or push
+ * data); undefined for anything else. It is not converted, since a saved entry and a read mark
+ * match an item's id exactly, the number 123 never being the text "123".
+ */
+export function readId(value: unknown): Id | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** A list member as it came, or an empty list when it is not a list. */
 export function readList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The records of a list: a list of entries or records holds records, so what in it is not one
+ * (null, a number, a text, a list inside the list) is left out and nothing downstream meets
+ * it. Anything but a list reads as an empty list; a list of records alone is kept as it came.
+ */
+export function readRecords<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 /** A flag member: true only for `true`. */

@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 
+import { isRecord, readId } from "../content/readers";
 import type { RootState } from "./rootReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
 
@@ -24,10 +25,8 @@ type Check = (value: unknown) => boolean;
 type Reader = (value: unknown) => unknown;
 
 const isFlag: Check = (value) => typeof value === "boolean";
-const isId = (value: unknown) => typeof value === "string" || typeof value === "number";
+const isId: Check = (value) => readId(value) !== undefined;
 const isIdOrNothing: Check = (value) => value === null || isId(value);
-const isRecord: Check = (value) =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const isRecordOrNothing: Check = (value) => value === null || isRecord(value);
 const isTextSize: Check = (value) =>
   Array.isArray(value) &&
@@ -37,8 +36,7 @@ const isTextSize: Check = (value) =>
  * A saved entry worth keeping: a record with an id. One whose record is missing is kept all the
  * same (the Saved tab draws no card for it, and the reader can still unsave it by its id).
  */
-const isSavedEntry: Check = (value) =>
-  isRecord(value) && isId((value as Record<string, unknown>).id);
+const isSavedEntry: Check = (value) => isRecord(value) && isId(value.id);
 
 /** A field taken over whole when it has the shape. */
 const whole =
@@ -78,7 +76,7 @@ function restoreSlice<S extends PersistedSlice>(
   const restored: Record<string, unknown> = { ...(current as object) };
   for (const [field, read] of Object.entries(readers)) {
     if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
-    const value = read((stored as Record<string, unknown>)[field]);
+    const value = read(stored[field]);
     if (value !== undefined) restored[field] = value;
   }
   return restored as RootState[S];
@@ -103,7 +101,7 @@ export async function readStoredState(storage: Storage): Promise<PersistedState>
   const record = parseJson(await storage.getItem(STORAGE_KEY));
   if (!isRecord(record)) return undefined;
   const state: Record<string, unknown> = {};
-  for (const [slice, text] of Object.entries(record as Record<string, unknown>)) {
+  for (const [slice, text] of Object.entries(record)) {
     state[slice] = parseJson(text);
   }
   return state as PersistedState;
@@ -119,12 +117,11 @@ export function restoreStoredSlices<S extends RootState>(
   _original: S,
   reduced: S,
 ): S {
-  if (typeof inbound !== "object" || inbound === null) return reduced;
-  const stored = inbound as Record<string, unknown>;
+  if (!isRecord(inbound)) return reduced;
   const next = { ...reduced };
-  next.saved = restoreSlice("saved", reduced.saved, stored.saved);
-  next.settings = restoreSlice("settings", reduced.settings, stored.settings);
-  next.podcasts = restoreSlice("podcasts", reduced.podcasts, stored.podcasts);
+  next.saved = restoreSlice("saved", reduced.saved, inbound.saved);
+  next.settings = restoreSlice("settings", reduced.settings, inbound.settings);
+  next.podcasts = restoreSlice("podcasts", reduced.podcasts, inbound.podcasts);
   return next;
 }
 

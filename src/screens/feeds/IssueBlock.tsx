@@ -1,16 +1,12 @@
 import { Fragment, memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readList, readMember, readText } from "../../content/readers";
+import { isRecord, readMember, readRecords, readText } from "../../content/readers";
 import type { EmbeddedPost, FeaturedArticleRow, IssueRecord } from "../../content/records";
 import { Separator } from "../../ui/atoms/Separator";
 import { SCALE_16 } from "../../ui/theme";
 import { FeaturedItem } from "./FeaturedItem";
 import { MagazineItem } from "./MagazineItem";
-
-function isPost(value: unknown): value is EmbeddedPost {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * An issue card and, under it, one card per featured article, with a separator after each but
@@ -24,9 +20,9 @@ export const IssueBlock = memo(function IssueBlock({
   isHome: boolean;
 }) {
   const issue = readText(readMember(record, "acf", "magazine_issue", "name"));
-  const rows = readList<FeaturedArticleRow>(readMember(record, "acf", "featured_articles"));
+  const rows = readRecords<FeaturedArticleRow>(readMember(record, "acf", "featured_articles"));
   // A row without a post gets no card.
-  const featured = rows.filter((row) => isPost(row?.featured_article));
+  const featured = rows.filter((row) => isRecord(row.featured_article));
   return (
     <View testID={`issue-block-${String(record.id)}`}>
       <MagazineItem

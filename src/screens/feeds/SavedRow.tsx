@@ -1,5 +1,6 @@
 import { memo } from "react";
 
+import { isRecord } from "../../content/readers";
 import type { ArticleRecord, CastRecord, NewsRecord } from "../../content/records";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { ArticleItem } from "./ArticleItem";
@@ -12,7 +13,7 @@ export const SAVED_KINDS: ReadonlySet<unknown> = new Set(["news", "webcast", "ar
 /** One saved entry as the card of its kind; every card here is marked saved. */
 export const SavedRow = memo(function SavedRow({ entry }: { entry: SavedEntry }) {
   // An entry whose record was lost from storage has nothing to draw.
-  if (typeof entry.data !== "object" || entry.data === null) return null;
+  if (!isRecord(entry.data)) return null;
   switch (entry.type) {
     case "news":
       // No read mark here: the card shows the unread picture.

@@ -1,7 +1,7 @@
+import { readRecords } from "../../content/readers";
 import type { CastRecord, IssueRecord, NewsRecord } from "../../content/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
-import { asList } from "./payload";
 
 export interface HomeState {
   /** A Home request is running; each of the three replies ends it. */
@@ -25,11 +25,11 @@ export function homeReducer(state: HomeState = homeDefaults, action: AppAction):
     case types.HOME_LOADING:
       return { ...state, isLoading: true };
     case types.FETCH_HOMENEWS:
-      return { ...state, homenews: asList<NewsRecord>(action.payload), isLoading: false };
+      return { ...state, homenews: readRecords<NewsRecord>(action.payload), isLoading: false };
     case types.FETCH_HOMEMAGAZINE:
-      return { ...state, homemagazine: asList<IssueRecord>(action.payload), isLoading: false };
+      return { ...state, homemagazine: readRecords<IssueRecord>(action.payload), isLoading: false };
     case types.FETCH_HOMEWEBCAST:
-      return { ...state, homewebcast: asList<CastRecord>(action.payload), isLoading: false };
+      return { ...state, homewebcast: readRecords<CastRecord>(action.payload), isLoading: false };
     case types.HOME_FAILED:
       return { ...state, isLoading: false };
     default:

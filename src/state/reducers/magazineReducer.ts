@@ -1,7 +1,8 @@
+import { readRecords } from "../../content/readers";
 import type { ContentRecord, IssueRecord } from "../../content/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
-import { asList, asStored } from "./payload";
+import { asStored } from "./payload";
 
 export interface MagazineState {
   /** The issue list, or an article fetched for the article reader, is loading. */
@@ -37,7 +38,7 @@ export function magazineReducer(
     case types.MAGAZINE_LOADING:
       return { ...state, isLoading: true, magazineid: null, pushmagazine: null };
     case types.FETCH_MAGAZINE:
-      return { ...state, magazine: asList<IssueRecord>(action.payload), isLoading: false };
+      return { ...state, magazine: readRecords<IssueRecord>(action.payload), isLoading: false };
     case types.FETCH_MAGAZINEID:
       return { ...state, magazineid: asStored<ContentRecord>(action.payload), isLoading: false };
     case types.INHALT_LOADING:

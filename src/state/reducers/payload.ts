@@ -1,18 +1,7 @@
 // How the reducers take payloads apart. Loaders only send lists where lists are due, but a
-// reducer must never throw, so a wrong shape is folded as the nearest empty value.
-
-const isRecord = (value: unknown) =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/**
- * The payload as a list of records; anything else counts as an empty list, and what in a list
- * is not a record (null, a number, a text, a list) is left out, so no card meets it. A list of
- * records alone is kept as it came.
- */
-export function asList<T>(payload: unknown): T[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.every(isRecord) ? (payload as T[]) : (payload.filter(isRecord) as T[]);
-}
+// reducer must never throw, so a wrong shape is folded as the nearest empty value: a list
+// payload is read with `readRecords`, so no card meets what is not a record.
+import { readRecords } from "../../content/readers";
 
 /** A record fetched by id, stored as the server sent it; "nothing" becomes the empty field. */
 export function asStored<T>(payload: unknown): T | null {
@@ -27,6 +16,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** The list with the payload's records added at its end; the same list when there are none. */
 export function appended<T>(list: T[], payload: unknown): T[] {
-  const added = asList<T>(payload);
+  const added = readRecords<T & object>(payload);
   return added.length === 0 ? list : [...list, ...added];
 }

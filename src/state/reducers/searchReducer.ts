@@ -1,7 +1,7 @@
+import { readRecords } from "../../content/readers";
 import type { SearchResult, TagRecord } from "../../content/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
-import { asList } from "./payload";
 
 export interface SearchState {
   /** A text or tag search is running; true before the first search (the prompt shows). */
@@ -38,14 +38,14 @@ export function searchReducer(state: SearchState = searchDefaults, action: AppAc
       return { ...state, isLoading: true, search: [], searchId: state.searchId + 1 };
     case types.FETCH_SEARCH:
       if (!isCurrent(state, action)) return state;
-      return { ...state, search: asList<SearchResult>(action.payload), isLoading: false };
+      return { ...state, search: readRecords<SearchResult>(action.payload), isLoading: false };
     case types.SEARCH_FAILED:
       if (!isCurrent(state, action)) return state;
       return { ...state, isLoading: false, search: [] };
     case types.SEARCHTAGS_LOADING:
       return { ...state, isTagsLoading: true, searchtags: [] };
     case types.FETCH_SEARCHTAGS:
-      return { ...state, searchtags: asList<TagRecord>(action.payload), isTagsLoading: false };
+      return { ...state, searchtags: readRecords<TagRecord>(action.payload), isTagsLoading: false };
     case types.SEARCHTAGS_FAILED:
       return { ...state, isTagsLoading: false };
     default:

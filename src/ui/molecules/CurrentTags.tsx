@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { readRecords } from "../../content/readers";
+import type { TermObject } from "../../content/records";
 import { TagAtom } from "../atoms/TagAtom";
 import type { SearchParams } from "../navigation/routes";
 import { TextAtom } from "../atoms/TextAtom";
@@ -7,7 +9,6 @@ import { ZELVOYELLOW } from "../theme/colors";
 import { SCALE_10, SCALE_16, SCALE_20, SCALE_8 } from "../theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
 import { useThemeColors } from "../theme/useAppTheme";
-import { asList, type TagEntry } from "./detailTypes";
 
 export interface CurrentTagsProps {
   tags?: unknown;
@@ -18,14 +19,14 @@ export interface CurrentTagsProps {
 }
 
 /** The search a tag chip starts: the "Search" screen with the tag's name and id. */
-export function tagSearchParams(tag: TagEntry): SearchParams {
+export function tagSearchParams(tag: TermObject): SearchParams {
   return { tagName: tag.name, tagId: tag.term_id };
 }
 
 /** The dark band with the record's tags; a chip opens the search for its tag. */
 export function CurrentTags({ tags, title, footer, navigation }: CurrentTagsProps) {
   const colors = useThemeColors();
-  const list = asList<TagEntry>(tags);
+  const list = readRecords<TermObject>(tags);
   if (list.length === 0) return null;
   return (
     <View

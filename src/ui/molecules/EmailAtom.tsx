@@ -7,7 +7,8 @@ import { WINDOW_WIDTH } from "../theme/scaling";
 import { SCALE_10, SCALE_15 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
 import { contactPictureUri } from "./contactPicture";
-import { asText, type ContactPerson } from "./detailTypes";
+import { isRecord, readText } from "../../content/readers";
+import type { ContactPerson } from "../../content/records";
 
 export interface EmailAtomProps {
   person: ContactPerson;
@@ -16,10 +17,10 @@ export interface EmailAtomProps {
 
 /** One contact person: picture when there is one, name, short text and mail address. */
 export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
-  const hasImage = person.image !== null && typeof person.image === "object";
+  const hasImage = isRecord(person.image);
   const uri = hasImage ? contactPictureUri(person.image) : undefined;
-  const subtext = asText(person.subtext);
-  const email = asText(person.email);
+  const subtext = readText(person.subtext);
+  const email = readText(person.email);
   const texts = (
     <View style={hasImage ? styles.textsBesidePicture : styles.textsAlone}>
       <TextAtom text={person.name} style={styles.name} />

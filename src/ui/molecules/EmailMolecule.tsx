@@ -4,7 +4,8 @@ import { TextAtom } from "../atoms/TextAtom";
 import { sharedStyles } from "../theme/sharedStyles";
 import { SCALE_10 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_SIZE_18 } from "../theme/typography";
-import { asList, type ContactPerson } from "./detailTypes";
+import { readRecords } from "../../content/readers";
+import type { ContactPerson } from "../../content/records";
 import { EmailAtom } from "./EmailAtom";
 
 /** The contact block: a rule, the heading and one entry per contact person. */
@@ -13,7 +14,7 @@ export function EmailMolecule({ persons }: { persons?: unknown }) {
     <View testID="contacts" style={sharedStyles.paddedContent}>
       <View style={styles.rule} />
       <TextAtom text="Ansprechpartner" style={styles.heading} />
-      {asList<ContactPerson>(persons).map((person, index) => (
+      {readRecords<ContactPerson>(persons).map((person, index) => (
         <EmailAtom key={index} person={person} testID={`contact-${index}`} />
       ))}
     </View>

@@ -8,7 +8,8 @@ import { cleanHyperlink } from "../text/recipes";
 import { PLAIN_LINK_BLUE } from "../theme/colors";
 import { sharedStyles } from "../theme/sharedStyles";
 import { FONT_FAMILY_LIGHT } from "../theme/typography";
-import { asList, asText, type HyperlinkEntry } from "./detailTypes";
+import { readRecords, readText } from "../../content/readers";
+import type { HyperlinkEntry } from "../../content/records";
 
 export interface HyperlinkListProps {
   items?: unknown;
@@ -39,8 +40,8 @@ export function HyperlinkList({
   };
   return (
     <View testID={testID} style={sharedStyles.paddedContent}>
-      {asList<HyperlinkEntry>(items).map((entry, index) => {
-        const { text, link } = cleanHyperlink(asText(entry.link));
+      {readRecords<HyperlinkEntry>(items).map((entry, index) => {
+        const { text, link } = cleanHyperlink(readText(entry.link));
         return (
           <Pressable
             key={index}

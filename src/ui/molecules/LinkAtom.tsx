@@ -6,7 +6,8 @@ import type { RelatedPost } from "../navigation/relatedRoute";
 import { OFFBLACK, ZELVOYELLOW } from "../theme/colors";
 import { SCALE_10, SCALE_16, SCALE_20, SCALE_25 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
-import { asText, type InternalLinkEntry } from "./detailTypes";
+import { isRecord, readText } from "../../content/readers";
+import type { InternalLinkEntry } from "../../content/records";
 
 export interface LinkAtomProps {
   data: InternalLinkEntry;
@@ -15,13 +16,13 @@ export interface LinkAtomProps {
 }
 
 function relatedPost(value: unknown): RelatedPost | undefined {
-  return value !== null && typeof value === "object" ? (value as RelatedPost) : undefined;
+  return isRecord(value) ? (value as RelatedPost) : undefined;
 }
 
 /** The yellow related-content box; the title row opens the related post. */
 export function LinkAtom({ data, handleRelated, testID = "related-link" }: LinkAtomProps) {
   const related = relatedPost(data.related_theme);
-  const title = asText(related?.post_title);
+  const title = readText(related?.post_title);
   return (
     <View testID={testID} style={styles.box}>
       <TextAtom text={data.mehr_zum_thema} style={styles.heading} />

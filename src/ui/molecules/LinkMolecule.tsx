@@ -1,7 +1,8 @@
 import { View } from "react-native";
 
+import { readRecords } from "../../content/readers";
+import type { InternalLinkEntry } from "../../content/records";
 import { openRelated, type RelatedOpener } from "../navigation/relatedRoute";
-import { asList, type InternalLinkEntry } from "./detailTypes";
 import { LinkAtom } from "./LinkAtom";
 
 export interface LinkMoleculeProps {
@@ -15,7 +16,7 @@ export function LinkMolecule({ item, route, navigation }: LinkMoleculeProps) {
   if (!Array.isArray(item)) return null;
   return (
     <View testID="related-links">
-      {asList<InternalLinkEntry>(item).map((entry, index) => (
+      {readRecords<InternalLinkEntry>(item).map((entry, index) => (
         <LinkAtom
           key={index}
           testID={`related-link-${index}`}

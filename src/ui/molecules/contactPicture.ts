@@ -1,3 +1,4 @@
+import { isRecord, readMember } from "../../content/readers";
 import { safeLinkTarget } from "../../platform/linking/safeLink";
 
 /**
@@ -5,13 +6,8 @@ import { safeLinkTarget } from "../../platform/linking/safeLink";
  * has sizes, its `icon` otherwise; only web addresses are loaded.
  */
 export function contactPictureUri(image: unknown): string | undefined {
-  if (image === null || typeof image !== "object") return undefined;
-  const record = image as { sizes?: unknown; icon?: unknown };
-  const sizes = record.sizes;
-  const uri =
-    sizes !== null && typeof sizes === "object"
-      ? (sizes as { thumbnail?: unknown }).thumbnail
-      : record.icon;
+  if (!isRecord(image)) return undefined;
+  const uri = isRecord(image.sizes) ? readMember(image.sizes, "thumbnail") : image.icon;
   const target = safeLinkTarget(uri);
   return target !== undefined && /^https?:/i.test(target) ? target : undefined;
 }

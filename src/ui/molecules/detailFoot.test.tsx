@@ -196,3 +196,36 @@ describe("tags band", () => {
     expect(screen.queryByTestId("current-tags")).toBeNull();
   });
 });
+
+describe("entry lists", () => {
+  // What in a record's list is no entry (a list inside the list, null, a number) draws nothing.
+  const withStrays = (entry: object) => [[entry], null, 7, entry];
+  const { asProp } = fakeNavigation();
+
+  it.each([
+    ["hyperlinks", <HyperlinkList key="h" items={withStrays({ link: "nur Worte" })} form="link" />],
+    [
+      "related-link",
+      <LinkMolecule
+        key="l"
+        item={withStrays({ mehr_zum_thema: "Mehr zum Thema" })}
+        route={{ name: "NewsDetail" }}
+        navigation={asProp}
+      />,
+    ],
+    ["contact", <EmailMolecule key="e" persons={withStrays({ name: "Anna", email: "a@b.de" })} />],
+    [
+      "current-tag",
+      <CurrentTags
+        key="t"
+        tags={withStrays({ name: "Umsatzsteuer", term_id: 12 })}
+        title="TAGS"
+        navigation={asProp}
+      />,
+    ],
+  ])("%s: one drawn entry for one entry among strays", async (testID, element) => {
+    await renderWithStore(element);
+    expect(screen.getByTestId(`${testID}-0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${testID}-1`)).toBeNull();
+  });
+});
