@@ -46,11 +46,15 @@ const aboveContent = [
   ...aboveUi,
   floorAbove("ui", "The content service and the store do not draw: src/ui/ stands above them."),
 ];
+// The safe readers of content/readers.ts import no code (lint holds that below), so the store
+// reads its payloads and stored state with them too.
 const aboveState = [
   ...aboveContent,
-  floorAbove("content", "The store reads record types from src/content/ with `import type` only.", {
-    allowTypeImports: true,
-  }),
+  floorAbove(
+    "content(?!/readers$)",
+    "The store takes from src/content/ only record types (`import type`) and the safe readers.",
+    { allowTypeImports: true },
+  ),
 ];
 const abovePlatform = [
   ...aboveContent,
@@ -110,6 +114,16 @@ export default tseslint.config(
     ignores: tests,
     rules: layering(patterns),
   })),
+  {
+    files: ["src/content/readers.ts"],
+    rules: layering([
+      {
+        regex: ".",
+        allowTypeImports: true,
+        message: "The safe readers import no code, so that the store below them can use them.",
+      },
+    ]),
+  },
   // A test may reach across floors to set its scene, but none imports src/app/ from below it.
   ...floors.map(([files, patterns]) => ({
     files: [files].map((glob) => glob.replace("*.{ts,tsx}", "*.test.{ts,tsx}")),
