@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { postSaved, removeSaved } from "../../content/savedLoaders";
 import { SITE_URL } from "../../content/config";
-import { readText } from "../../content/readers";
+import { readId, readText } from "../../content/readers";
 import type { ContentRecord, Id } from "../../content/records";
 import { shareText } from "../../platform/share";
 import { showSnackbar } from "../../platform/snackbar";
@@ -14,7 +14,6 @@ import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
 import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
-import { readRouteId } from "../../ui/navigation/routeParams";
 import { useThemeColors } from "../../ui/theme/useAppTheme";
 import { savedEntry, savedMessage, type SavedEntrySource } from "./savedEntry";
 import { shareContent, type ShareSource } from "./shareContent";
@@ -71,7 +70,7 @@ export function HeaderDetail(props: HeaderDetailProps) {
   const textSize = useAppSelector((state) => state.settings.fontSize);
   const searchForm = readText(props.searchterm) !== "";
   const glyphColor = searchForm ? SEARCH_FORM_GLYPH : colors.LabelColor;
-  const id = readRouteId(props.id);
+  const id = readId(props.id);
   const opener = routeOpener(navigation);
 
   const onBack = () => {

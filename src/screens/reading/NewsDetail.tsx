@@ -7,6 +7,7 @@ import {
   isRecord,
   readFlag,
   readList,
+  readId,
   readMember,
   readNumber,
   readText,
@@ -41,9 +42,8 @@ export interface NewsDetailProps {
 // error record of a missing id, and not a record left over from an earlier fetch.
 function loadedRecord(value: unknown, id: Id | undefined): NewsRecord | undefined {
   if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
-  return String(readNumber(value.id) ?? readText(value.id)) === String(id)
-    ? (value as NewsRecord)
-    : undefined;
+  const loaded = readId(value.id);
+  return loaded !== undefined && String(loaded) === String(id) ? (value as NewsRecord) : undefined;
 }
 
 /** One news item in full, under the detail header. */

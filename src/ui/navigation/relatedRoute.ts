@@ -1,7 +1,7 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
 
+import { readId } from "../../content/readers";
 import { RETURN_TO_OPEN_SCREEN } from "./openRoute";
-import { readRouteId } from "./routeParams";
 import type { RouteId } from "./routes";
 
 /** The related post of an entry of a record's related-content list. */
@@ -36,7 +36,7 @@ export function relatedRoute(related: RelatedPost, currentRouteName: string): Re
   const name = byType ?? "MagazineInhalt";
   return {
     name,
-    params: { id: readRouteId(related.ID) },
+    params: { id: readId(related.ID) },
     push: byType !== undefined && name === currentRouteName,
   };
 }

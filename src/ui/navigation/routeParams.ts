@@ -1,12 +1,6 @@
-import { isRecord, readNumber, readText } from "../../content/readers";
+import { isRecord, readId } from "../../content/readers";
 import type { Id } from "../../content/records";
 import type { RouteId } from "./routes";
-
-/** An id as a screen can use it: a finite number or a non-empty text; otherwise none. */
-export function readRouteId(value: unknown): Id | undefined {
-  const id = readNumber(value) ?? readText(value);
-  return id === "" ? undefined : id;
-}
 
 /** The parameters of a route that shows one record: its id, and the record when the opener had it. */
 export interface RecordParams {
@@ -31,5 +25,5 @@ export interface CheckedParams<P extends RecordParams> {
 export function readRouteParams<P extends RecordParams>(params: P | undefined): CheckedParams<P> {
   const given: Partial<P> = isRecord(params) ? params : {};
   const data = isRecord(given.data) ? (given.data as NonNullable<P["data"]>) : undefined;
-  return { id: readRouteId(given.id), data, given };
+  return { id: readId(given.id), data, given };
 }
