@@ -1,16 +1,15 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import type { RouteId } from "../../ui/navigation/routes";
-import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { readFlag, readList, readMember, readText } from "../../content/readers";
-import type { ArticleRecord, ContentRecord, EmbeddedPost } from "../../content/records";
-import { postSaved, removeSaved } from "../../content/savedLoaders";
-import { showSnackbar } from "../../platform/snackbar";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { selectIsSaved } from "../../state/selectors";
+import type { ArticleRecord, EmbeddedPost } from "../../content/records";
+import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
+import { articleCardEntry, CARD_MESSAGES } from "../../ui/saving/savedEntries";
+import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import {
   FONT_FAMILY_BOLD,
   FONT_FAMILY_LIGHT,
@@ -20,8 +19,7 @@ import {
   SCALE_10,
 } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
-import { ARTICLE_SAVED_MESSAGE } from "./FeaturedItem";
-import { hasId, isSavedSet, StarButton } from "./StarButton";
+import { StarButton } from "./StarButton";
 
 export interface ArticleItemProps {
   id: RouteId;
@@ -53,23 +51,76 @@ export function categoriesLine(categories: unknown): string {
     .join("");
 }
 
-/** An article card of the magazine contents, the saved list and the search. */
-export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
-  const { id, data, isSaved, issue, categoryName, displayedAt } = props;
-  const dispatch = useAppDispatch();
-  const open = useOpenRoute();
-  const ownLookup = useAppSelector((state) => selectIsSaved(state, id));
-  const filled = ownLookup || isSavedSet(isSaved);
-  const key = String(id);
-  // Issue, category and the categories line, each only when it holds something.
-  const metaLines =
-    displayedAt === "inhaltScreen"
-      ? []
-      : [readText(issue), readText(categoryName), categoriesLine(props.categories)].filter(
-          (text) => text !== "",
-        );
+export interface ArticleCardProps {
+  data: ArticleRecord | EmbeddedPost;
+  /** The card's key in its test ids. */
+  cardKey: string;
+  /** The meta lines above the title: issue, category, categories, those that hold something. */
+  metaLines: readonly string[];
+  saved: boolean;
+  onOpen: () => void;
+  onStar: () => void;
+}
+
+/** The meta lines of an article card; "inhaltScreen" leaves them out. */
+export function articleMetaLines(props: ArticleItemProps): string[] {
+  if (props.displayedAt === "inhaltScreen") return [];
+  return [
+    readText(props.issue),
+    readText(props.categoryName),
+    categoriesLine(props.categories),
+  ].filter((text) => text !== "");
+}
+
+/** An article: picture, meta lines, title, subtitle and save star. */
+export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }: ArticleCardProps) {
   const picture = readText(readMember(data, "acf", "main_image", "sizes", "medium_large"));
   const title = readText(readMember(data, "acf", "title_bold_head_text"));
+  return (
+    <View testID={`article-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
+      <Pressable
+        testID={`article-title-${cardKey}`}
+        role="link"
+        onPress={onOpen}
+        style={styles.body}
+      >
+        {readFlag(readMember(data, "acf", "has_main_image")) ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        <View style={styles.column}>
+          {metaLines.map((text, index) => (
+            <TextAtom
+              key={index}
+              testID={`article-meta-${cardKey}`}
+              meta
+              text={text}
+              style={styles.meta}
+            />
+          ))}
+          {title !== "" ? <TextAtom title text={title} style={styles.title} /> : null}
+          <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
+        </View>
+      </Pressable>
+      <StarButton testID={`star-${cardKey}`} isSaved={saved} onPress={onStar} />
+    </View>
+  );
+}
+
+/**
+ * The article card of the magazine contents, the saved list and the search: opens the article
+ * and saves it. Its star is filled when the caller or its own lookup says saved.
+ */
+export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
+  const { id, data, isSaved, issue } = props;
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const star = useSaveToggle({
+    id,
+    isSaved,
+    source: "either",
+    entry: (itemId) => articleCardEntry(itemId, props),
+    message: CARD_MESSAGES.article,
+  });
 
   const openArticle = () => {
     dispatch(deleteMagazine(""));
@@ -84,58 +135,15 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
     });
   };
 
-  const toggleSaved = () => {
-    if (!hasId(id)) return;
-    if (ownLookup) {
-      dispatch(removeSaved(id));
-      return;
-    }
-    dispatch(
-      postSaved({
-        id,
-        isSaved,
-        type: "article",
-        issue: issue ?? "",
-        date: props.date,
-        categories: props.categories,
-        categoryName,
-        categoryType: props.categoryType,
-        categoryColor: props.categoryColor,
-        data: data as ContentRecord,
-        tags: props.tags,
-        displayedAt,
-      }),
-    );
-    showSnackbar(ARTICLE_SAVED_MESSAGE);
-  };
-
   return (
-    <View testID={`article-item-${key}`} style={[sharedStyles.newsElement, cardStyles.row]}>
-      <Pressable
-        testID={`article-title-${key}`}
-        role="link"
-        onPress={openArticle}
-        style={styles.body}
-      >
-        {readFlag(readMember(data, "acf", "has_main_image")) ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        ) : null}
-        <View style={styles.column}>
-          {metaLines.map((text, index) => (
-            <TextAtom
-              key={index}
-              testID={`article-meta-${key}`}
-              meta
-              text={text}
-              style={styles.meta}
-            />
-          ))}
-          {title !== "" ? <TextAtom title text={title} style={styles.title} /> : null}
-          <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
-        </View>
-      </Pressable>
-      <StarButton testID={`star-${key}`} isSaved={filled} onPress={toggleSaved} />
-    </View>
+    <ArticleCard
+      data={data}
+      cardKey={String(id)}
+      metaLines={articleMetaLines(props)}
+      saved={star.saved}
+      onOpen={openArticle}
+      onStar={star.toggle}
+    />
   );
 });
 

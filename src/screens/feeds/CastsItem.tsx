@@ -1,23 +1,20 @@
 import { memo } from "react";
 import { Image, View } from "react-native";
 
-import type { RouteId } from "../../ui/navigation/routes";
-import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteWebcasts } from "../../content/feedLoaders";
 import { readMember } from "../../content/readers";
 import type { CastRecord } from "../../content/records";
-import { postSaved, removeSaved } from "../../content/savedLoaders";
-import { showSnackbar } from "../../platform/snackbar";
 import { useAppDispatch } from "../../state/hooks";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
+import { castCardEntry, CARD_MESSAGES } from "../../ui/saving/savedEntries";
+import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
 import { castKind, castPicture } from "./castKind";
 import { CardTitleRow } from "./CardTitleRow";
-import { hasId, isSavedSet } from "./StarButton";
-
-export const CASTS_SAVED_MESSAGE = "Webcasts wurde erfolgreich ihrer Saved Liste hinzugefügt.";
 
 export interface CastsItemProps {
   data: CastRecord;
@@ -27,54 +24,74 @@ export interface CastsItemProps {
   displayedAt?: string;
 }
 
+export interface CastsCardProps {
+  data: CastRecord;
+  /** The card's key in its test ids. */
+  cardKey: string;
+  saved: boolean;
+  onOpen: () => void;
+  onStar: () => void;
+}
+
 /** A webcast or podcast: picture, date, kind label, title and save star. */
-export const CastsItem = memo(function CastsItem({ data, id, isSaved }: CastsItemProps) {
-  const dispatch = useAppDispatch();
-  const open = useOpenRoute();
-  const saved = isSavedSet(isSaved);
+export function CastsCard({ data, cardKey, saved, onOpen, onStar }: CastsCardProps) {
   const typeOfCast = readMember(data, "acf", "type_of_cast");
   const kind = castKind(typeOfCast);
   const picture = castPicture(readMember(data, "acf", "webcast_icon"), typeOfCast);
-  const key = String(id);
-
-  const openTitle = () => {
-    dispatch(deleteWebcasts(""));
-    open("CastsDetail", { id, data });
-  };
-
-  const toggleSaved = () => {
-    if (saved) {
-      if (hasId(id)) dispatch(removeSaved(id));
-      return;
-    }
-    if (!hasId(id)) return;
-    // Podcasts are saved as "webcast" too.
-    dispatch(postSaved({ id, type: "webcast", data, duration: "00:00" }));
-    showSnackbar(CASTS_SAVED_MESSAGE);
-  };
-
   return (
-    <View testID={`casts-item-${key}`} style={[sharedStyles.newsElement, cardStyles.row]}>
-      <Image testID={`cast-picture-${key}`} source={{ uri: picture }} style={cardStyles.picture} />
+    <View testID={`casts-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
+      <Image
+        testID={`cast-picture-${cardKey}`}
+        source={{ uri: picture }}
+        style={cardStyles.picture}
+      />
       <View style={cardStyles.body}>
         <DateAtom formattedDate={data.formatted_date} />
         {kind.label !== undefined ? (
           <TextAtom
             meta
-            testID={`cast-kind-${key}`}
+            testID={`cast-kind-${cardKey}`}
             text={kind.label.toUpperCase()}
             style={sharedStyles.newsMetaText}
           />
         ) : null}
         <CardTitleRow
           kind="casts"
-          cardKey={key}
+          cardKey={cardKey}
           title={readMember(data, "acf", "main_title")}
           saved={saved}
-          onOpen={openTitle}
-          onStar={toggleSaved}
+          onOpen={onOpen}
+          onStar={onStar}
         />
       </View>
     </View>
+  );
+}
+
+/** The casts card of the lists: opens the cast and saves it. */
+export const CastsItem = memo(function CastsItem({ data, id, isSaved }: CastsItemProps) {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const star = useSaveToggle({
+    id,
+    isSaved,
+    source: "given",
+    entry: (itemId) => castCardEntry(itemId, data),
+    message: CARD_MESSAGES.webcast,
+  });
+
+  const openTitle = () => {
+    dispatch(deleteWebcasts(""));
+    open("CastsDetail", { id, data });
+  };
+
+  return (
+    <CastsCard
+      data={data}
+      cardKey={String(id)}
+      saved={star.saved}
+      onOpen={openTitle}
+      onStar={star.toggle}
+    />
   );
 });

@@ -1,16 +1,15 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { RouteId } from "../../ui/navigation/routes";
-import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { readMember } from "../../content/readers";
 import type { EmbeddedPost } from "../../content/records";
-import { postSaved, removeSaved } from "../../content/savedLoaders";
-import { showSnackbar } from "../../platform/snackbar";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { selectIsSaved } from "../../state/selectors";
+import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
+import { CARD_MESSAGES, featuredCardEntry } from "../../ui/saving/savedEntries";
+import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import {
   FONT_FAMILY_BOLD,
   FONT_FAMILY_LIGHT,
@@ -21,10 +20,7 @@ import {
   sharedStyles,
 } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
-import { hasId, StarButton } from "./StarButton";
-
-// No blank between "erfolgreich" and "ihrer": the text stands so in the app.
-export const ARTICLE_SAVED_MESSAGE = "Artikel wurde erfolgreichihrer Saved Liste hinzugefügt.";
+import { StarButton } from "./StarButton";
 
 export interface FeaturedItemProps {
   /** The featured row's `featured_article` post. */
@@ -38,54 +34,31 @@ export interface FeaturedItemProps {
   displayedAt?: string;
 }
 
+export interface FeaturedCardProps {
+  data: EmbeddedPost;
+  /** The card's key in its test ids. */
+  cardKey: string;
+  categoryType?: unknown;
+  saved: boolean;
+  onOpen: () => void;
+  onStar: () => void;
+}
+
 /** One featured article of an issue: category, title, subtitle and save star. */
-export const FeaturedItem = memo(function FeaturedItem({
+export function FeaturedCard({
   data,
-  id,
-  issue,
-  tags,
+  cardKey,
   categoryType,
-  displayedAt,
-}: FeaturedItemProps) {
-  const dispatch = useAppDispatch();
-  const open = useOpenRoute();
-  // This card looks its saved state up itself.
-  const saved = useAppSelector((state) => selectIsSaved(state, id));
-  const key = String(id);
-
-  const openArticle = () => {
-    dispatch(deleteMagazine(""));
-    open("MagazineDetail", { id, issue, data, tags, displayedAt: "inhaltScreen" });
-  };
-
-  const toggleSaved = () => {
-    if (!hasId(id)) return;
-    if (saved) {
-      dispatch(removeSaved(id));
-      return;
-    }
-    dispatch(
-      postSaved({
-        id,
-        isSaved: false,
-        type: "article",
-        issue: issue ?? "",
-        tags,
-        data,
-        categoryName: categoryType,
-        categoryType,
-        displayedAt,
-      }),
-    );
-    showSnackbar(ARTICLE_SAVED_MESSAGE);
-  };
-
+  saved,
+  onOpen,
+  onStar,
+}: FeaturedCardProps) {
   return (
-    <View testID={`featured-item-${key}`} style={[sharedStyles.newsElement, cardStyles.row]}>
+    <View testID={`featured-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
       <Pressable
-        testID={`featured-title-${key}`}
+        testID={`featured-title-${cardKey}`}
         role="link"
-        onPress={openArticle}
+        onPress={onOpen}
         style={styles.text}
       >
         <TextAtom meta text={categoryType} style={styles.category} />
@@ -96,8 +69,37 @@ export const FeaturedItem = memo(function FeaturedItem({
         />
         <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
       </Pressable>
-      <StarButton testID={`star-${key}`} isSaved={saved} onPress={toggleSaved} />
+      <StarButton testID={`star-${cardKey}`} isSaved={saved} onPress={onStar} />
     </View>
+  );
+}
+
+/** The featured card under an issue: opens the article and saves it; it looks its star up itself. */
+export const FeaturedItem = memo(function FeaturedItem(props: FeaturedItemProps) {
+  const { data, id, issue, tags, categoryType } = props;
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const star = useSaveToggle({
+    id,
+    source: "own",
+    entry: (itemId) => featuredCardEntry(itemId, props),
+    message: CARD_MESSAGES.article,
+  });
+
+  const openArticle = () => {
+    dispatch(deleteMagazine(""));
+    open("MagazineDetail", { id, issue, data, tags, displayedAt: "inhaltScreen" });
+  };
+
+  return (
+    <FeaturedCard
+      data={data}
+      cardKey={String(id)}
+      categoryType={categoryType}
+      saved={star.saved}
+      onOpen={openArticle}
+      onStar={star.toggle}
+    />
   );
 });
 

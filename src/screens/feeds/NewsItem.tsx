@@ -3,22 +3,21 @@ import { Image, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
-import type { RouteId } from "../../ui/navigation/routes";
-import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteNews } from "../../content/feedLoaders";
 import { readList, readMember, readText } from "../../content/readers";
 import type { NewsRecord, TermObject } from "../../content/records";
-import { postRead, postSaved, removeSaved } from "../../content/savedLoaders";
-import { showSnackbar } from "../../platform/snackbar";
+import { postRead } from "../../content/savedLoaders";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
+import { readRouteId } from "../../ui/navigation/routeParams";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
+import { CARD_MESSAGES, newsCardEntry } from "../../ui/saving/savedEntries";
+import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
 import { CardTitleRow } from "./CardTitleRow";
-import { hasId, isSavedSet } from "./StarButton";
-
-export const NEWS_SAVED_MESSAGE = "News wurde erfolgreich ihrer Saved Liste hinzugefügt.";
 
 export interface NewsItemProps {
   data: NewsRecord;
@@ -35,37 +34,24 @@ export function firstTagName(record: { tag_list?: unknown }): string {
   return readText(readList<TermObject>(record.tag_list)[0]?.name);
 }
 
+export interface NewsCardProps {
+  data: NewsRecord;
+  /** The card's key in its test ids. */
+  cardKey: string;
+  saved: boolean;
+  isRead: boolean;
+  onOpen: () => void;
+  onStar: () => void;
+}
+
 /** A news record: read mark, date and time, first tag, title and save star. */
-export const NewsItem = memo(function NewsItem({ data, id, isSaved, isRead }: NewsItemProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const open = useOpenRoute();
-  const saved = isSavedSet(isSaved);
+export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsCardProps) {
   const tag = firstTagName(data);
-  const key = String(id);
-
-  const openTitle = () => {
-    dispatch(deleteNews(""));
-    // The read list is consulted at the press, so an id is added only once.
-    if (hasId(id) && !store.getState().saved.read.includes(id)) dispatch(postRead(id));
-    open("NewsDetail", { id, data, isSaved });
-  };
-
-  const toggleSaved = () => {
-    if (saved) {
-      if (hasId(id)) dispatch(removeSaved(id));
-      return;
-    }
-    if (!hasId(id)) return;
-    dispatch(postSaved({ id, type: "news", data }));
-    showSnackbar(NEWS_SAVED_MESSAGE);
-  };
-
-  const mark = isRead === true ? "news_read" : "news_unread";
+  const mark = isRead ? "news_read" : "news_unread";
   return (
-    <View testID={`news-item-${key}`} style={[sharedStyles.newsElement, cardStyles.row]}>
+    <View testID={`news-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
       <Image
-        testID={`read-mark-${key}`}
+        testID={`read-mark-${cardKey}`}
         source={images[mark]}
         style={cardStyles.picture}
         aria-label={mark}
@@ -81,13 +67,48 @@ export const NewsItem = memo(function NewsItem({ data, id, isSaved, isRead }: Ne
         </View>
         <CardTitleRow
           kind="news"
-          cardKey={key}
+          cardKey={cardKey}
           title={readMember(data, "acf", "main_title")}
           saved={saved}
-          onOpen={openTitle}
-          onStar={toggleSaved}
+          onOpen={onOpen}
+          onStar={onStar}
         />
       </View>
     </View>
+  );
+}
+
+/** The news card of the lists: opens the news, marking it read, and saves it. */
+export const NewsItem = memo(function NewsItem({ data, id, isSaved, isRead }: NewsItemProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const open = useOpenRoute();
+  const star = useSaveToggle({
+    id,
+    isSaved,
+    source: "given",
+    entry: (itemId) => newsCardEntry(itemId, data),
+    message: CARD_MESSAGES.news,
+  });
+
+  const openTitle = () => {
+    dispatch(deleteNews(""));
+    // The read list is consulted at the press, so an id is added only once.
+    const readId = readRouteId(id);
+    if (readId !== undefined && !store.getState().saved.read.includes(readId)) {
+      dispatch(postRead(readId));
+    }
+    open("NewsDetail", { id, data, isSaved });
+  };
+
+  return (
+    <NewsCard
+      data={data}
+      cardKey={String(id)}
+      saved={star.saved}
+      isRead={isRead === true}
+      onOpen={openTitle}
+      onStar={star.toggle}
+    />
   );
 });

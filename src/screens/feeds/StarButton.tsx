@@ -28,13 +28,3 @@ export function StarButton({
     </Pressable>
   );
 }
-
-/** A card's `isSaved` input: set when true or the text "true" (the Saved screen's value). */
-export function isSavedSet(isSaved: unknown): boolean {
-  return isSaved === true || isSaved === "true";
-}
-
-/** Whether a card has an id to save, mark read or open with. */
-export function hasId(id: unknown): id is number | string {
-  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
-}

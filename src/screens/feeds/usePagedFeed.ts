@@ -5,9 +5,10 @@ import type { Paging } from "../../content/endpoints";
 import { useAppDispatch, type AppThunk, type RootState } from "../../state/hooks";
 import type { AppAction } from "../../state/appAction";
 
-interface FeedSlice {
+/** What a paged feed reads of its slice. */
+export interface FeedSlice<T = unknown> {
   isLoading: boolean;
-  items: readonly unknown[] | undefined;
+  items: readonly T[];
 }
 
 /**
@@ -25,7 +26,7 @@ export function usePagedFeed(
   const loadPage = useCallback(() => {
     const { isLoading, items } = feed(store.getState());
     if (isLoading) return;
-    void dispatch(getPage({ length: items?.length ?? 0 }));
+    void dispatch(getPage({ length: items.length }));
   }, [dispatch, store, feed, getPage]);
 
   const pullToRefresh = useCallback(() => {

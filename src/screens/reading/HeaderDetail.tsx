@@ -2,20 +2,19 @@ import { StackActions, type NavigationProp, type ParamListBase } from "@react-na
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { postSaved, removeSaved } from "../../content/savedLoaders";
 import { SITE_URL } from "../../content/config";
 import { readId, readText } from "../../content/readers";
 import type { ContentRecord, Id } from "../../content/records";
 import { shareText } from "../../platform/share";
-import { showSnackbar } from "../../platform/snackbar";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/hooks";
 import { IconAtom } from "../../ui/atoms/IconAtom";
 import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../../ui/theme/spacing";
 import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
+import { headerEntry, headerMessage, type SavedEntrySource } from "../../ui/saving/savedEntries";
+import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import { useThemeColors } from "../../ui/theme/useAppTheme";
-import { savedEntry, savedMessage, type SavedEntrySource } from "./savedEntry";
 import { shareContent, type ShareSource } from "./shareContent";
 
 export type DetailNavigation = NavigationProp<ParamListBase>;
@@ -64,7 +63,6 @@ function Control({ testID, label, onPress, pressed, children }: ControlProps) {
 /** The bar above a detail page: back, text size, share and the save star. */
 export function HeaderDetail(props: HeaderDetailProps) {
   const { type, isSaved, navigation } = props;
-  const dispatch = useAppDispatch();
   const colors = useThemeColors();
   // The store field as it stands (a one-entry list): the text size screen is opened with it.
   const textSize = useAppSelector((state) => state.settings.fontSize);
@@ -90,18 +88,13 @@ export function HeaderDetail(props: HeaderDetailProps) {
     if (content) void shareText(content);
   };
 
-  const onFavorite = () => {
-    if (id === undefined) return;
-    if (isSaved) {
-      dispatch(removeSaved(id));
-      return;
-    }
-    const entry = savedEntry({ ...props, id, data: props.data ?? {} });
-    const message = savedMessage(type);
-    if (entry === undefined || message === undefined) return;
-    showSnackbar(message);
-    dispatch(postSaved(entry));
-  };
+  const star = useSaveToggle({
+    id,
+    isSaved,
+    source: "given",
+    entry: (itemId) => headerEntry({ ...props, id: itemId, data: props.data ?? {} }),
+    message: headerMessage(type),
+  });
 
   return (
     <View
@@ -129,7 +122,7 @@ export function HeaderDetail(props: HeaderDetailProps) {
         <Control testID="detail-share" label="Teilen" onPress={onShare}>
           <IconAtom name="share-social" size={SCALE_25} color={glyphColor} />
         </Control>
-        <Control testID="detail-star" label="Speichern" pressed={isSaved} onPress={onFavorite}>
+        <Control testID="detail-star" label="Speichern" pressed={isSaved} onPress={star.toggle}>
           <IconAtom
             testID={isSaved ? "detail-star-saved" : "detail-star-unsaved"}
             name={isSaved ? "ios-star" : "ios-star-outline"}

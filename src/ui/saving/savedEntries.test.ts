@@ -1,4 +1,4 @@
-import { savedEntry, savedMessage, type SavedEntrySource } from "./savedEntry";
+import { headerEntry, headerMessage, type SavedEntrySource } from "./savedEntries";
 
 const record = { id: 7, acf: { main_title: "A" } };
 const articleInputs = {
@@ -52,17 +52,17 @@ const cases: [string, SavedEntrySource, object, string][] = [
   ],
 ];
 
-describe("savedEntry", () => {
+describe("headerEntry", () => {
   it.each(cases)("builds the %s entry and its confirmation", (_kind, source, entry, message) => {
-    const built = savedEntry(source);
+    const built = headerEntry(source);
     // Exact keys in their order: only articles carry the optional fields.
     expect(Object.keys(built!)).toEqual(Object.keys(entry));
     expect(built).toStrictEqual(entry);
-    expect(savedMessage(source.type)).toBe(message);
+    expect(headerMessage(source.type)).toBe(message);
   });
 
   it.each(["webcast", "casts", "toString", ""])("saves nothing for the kind %j", (type) => {
-    expect(savedEntry({ type, id: 7, data: record })).toBeUndefined();
-    expect(savedMessage(type)).toBeUndefined();
+    expect(headerEntry({ type, id: 7, data: record })).toBeUndefined();
+    expect(headerMessage(type)).toBeUndefined();
   });
 });
