@@ -4,13 +4,12 @@ import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
 import { deleteNews } from "../../content/feedLoaders";
-import { readList, readMember, readText } from "../../content/readers";
+import { readId, readList, readMember, readText } from "../../content/readers";
 import type { NewsRecord, TermObject } from "../../content/records";
 import { postRead } from "../../content/savedLoaders";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
-import { readRouteId } from "../../ui/navigation/routeParams";
 import type { RouteId } from "../../ui/navigation/routes";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { CARD_MESSAGES, newsCardEntry } from "../../ui/saving/savedEntries";
@@ -94,9 +93,9 @@ export const NewsItem = memo(function NewsItem({ data, id, isSaved, isRead }: Ne
   const openTitle = () => {
     dispatch(deleteNews(""));
     // The read list is consulted at the press, so an id is added only once.
-    const readId = readRouteId(id);
-    if (readId !== undefined && !store.getState().saved.read.includes(readId)) {
-      dispatch(postRead(readId));
+    const itemId = readId(id);
+    if (itemId !== undefined && !store.getState().saved.read.includes(itemId)) {
+      dispatch(postRead(itemId));
     }
     open("NewsDetail", { id, data, isSaved });
   };

@@ -1,10 +1,10 @@
+import { readId } from "../../content/readers";
 import type { Id } from "../../content/records";
 import { postSaved, removeSaved } from "../../content/savedLoaders";
 import { showSnackbar } from "../../platform/snackbar";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
-import { readRouteId } from "../navigation/routeParams";
 
 /**
  * Where a star's state comes from. "given": the flag the showing list or screen worked out
@@ -55,7 +55,7 @@ export function useSaveToggle({
   const removes = source === "given" ? given : found;
 
   const toggle = () => {
-    const itemId = readRouteId(id);
+    const itemId = readId(id);
     if (itemId === undefined) return;
     if (removes) {
       dispatch(removeSaved(itemId));
