@@ -1,13 +1,13 @@
 import { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
-import type { RouteId } from "../../ui/navigation/routes";
-import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { isRecord, readMember, readRecord, readText } from "../../content/readers";
 import type { EmbeddedPost, IssueRecord } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
+import type { RouteId } from "../../ui/navigation/routes";
+import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import {
   FONT_FAMILY_BOLD,
   FONT_FAMILY_LIGHT,
@@ -41,7 +41,7 @@ export interface MagazineItemProps {
 const BLOCK_WIDTH = WINDOW_WIDTH - moderateScale(32);
 const WEDGE_HEIGHT = moderateScale(56);
 
-/** The issue card: cover, and laid over it the yellow block with the top article. */
+/** The issue card of Home and the Magazine tab: opens the top article and the contents. */
 export const MagazineItem = memo(function MagazineItem({
   data,
   id,
@@ -52,12 +52,8 @@ export const MagazineItem = memo(function MagazineItem({
 }: MagazineItemProps) {
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  // The block lies over the card, so the card's height follows the two measured boxes.
-  const [headlineHeight, setHeadlineHeight] = useState(0);
-  const [linkRowHeight, setLinkRowHeight] = useState(0);
   const topArticleField = readMember(data, "acf", "top_article");
   const topArticle = readRecord<EmbeddedPost>(topArticleField);
-  const key = String(id);
 
   const openTopArticle = () => {
     dispatch(deleteMagazine(""));
@@ -71,33 +67,73 @@ export const MagazineItem = memo(function MagazineItem({
     });
   };
   const openContents = () => open("MagazineInhalt", { data, id });
+
+  return (
+    <MagazineCard
+      data={data}
+      cardKey={String(id)}
+      issue={issue}
+      isHome={isHome}
+      onOpenTopArticle={openTopArticle}
+      onOpenContents={openContents}
+    />
+  );
+});
+
+export interface MagazineCardProps {
+  data: IssueRecord;
+  /** The card's key in its test ids. */
+  cardKey: string;
+  issue: string;
+  isHome: boolean;
+  onOpenTopArticle: () => void;
+  onOpenContents: () => void;
+}
+
+/** The issue card: cover, and laid over it the yellow block with the top article. */
+export function MagazineCard({
+  data,
+  cardKey,
+  issue,
+  isHome,
+  onOpenTopArticle,
+  onOpenContents,
+}: MagazineCardProps) {
+  // The block lies over the card, so the card's height follows the two measured boxes.
+  const [headlineHeight, setHeadlineHeight] = useState(0);
+  const [linkRowHeight, setLinkRowHeight] = useState(0);
+  const topArticle = readRecord<EmbeddedPost>(readMember(data, "acf", "top_article"));
   const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
 
   return (
     <View
-      testID={`magazine-item-${key}`}
+      testID={`magazine-item-${cardKey}`}
       style={{ height: magazineCardHeight(headlineHeight, linkRowHeight) }}
     >
       <Image
-        testID={`magazine-cover-${key}`}
+        testID={`magazine-cover-${cardKey}`}
         source={magazineCover(readMember(data, "acf", "cover_image"))}
         style={styles.cover}
         resizeMode="cover"
       />
       {isHome ? (
-        <Text testID={`magazine-issue-${key}`} style={styles.issueName} allowFontScaling={false}>
+        <Text
+          testID={`magazine-issue-${cardKey}`}
+          style={styles.issueName}
+          allowFontScaling={false}
+        >
           {issue.toUpperCase()}
         </Text>
       ) : null}
       <View style={styles.block}>
         <View style={styles.wedge} />
         <View
-          testID={`magazine-headline-box-${key}`}
+          testID={`magazine-headline-box-${cardKey}`}
           style={styles.yellowBox}
           onLayout={measured(setHeadlineHeight)}
         >
-          <Pressable testID={`magazine-headline-${key}`} role="link" onPress={openTopArticle}>
+          <Pressable testID={`magazine-headline-${cardKey}`} role="link" onPress={onOpenTopArticle}>
             <TextAtom
               text={readMember(topArticle, "acf", "title_bold_head_text")}
               style={styles.headline}
@@ -108,25 +144,25 @@ export const MagazineItem = memo(function MagazineItem({
           </Text>
         </View>
         <View
-          testID={`magazine-links-${key}`}
+          testID={`magazine-links-${cardKey}`}
           style={[styles.yellowBox, styles.linkRow]}
           onLayout={measured(setLinkRowHeight)}
         >
           <Pressable
-            testID={`magazine-contents-${key}`}
+            testID={`magazine-contents-${cardKey}`}
             role="link"
             hitSlop={CARD_TOUCH}
-            onPress={openContents}
+            onPress={onOpenContents}
           >
             <Text style={styles.link} allowFontScaling={false}>
               {"zum Inhalt "}›
             </Text>
           </Pressable>
           <Pressable
-            testID={`magazine-top-article-${key}`}
+            testID={`magazine-top-article-${cardKey}`}
             role="link"
             hitSlop={CARD_TOUCH}
-            onPress={openTopArticle}
+            onPress={onOpenTopArticle}
           >
             <Text style={styles.link} allowFontScaling={false}>
               {"TOP-Artikel lesen "}›
@@ -136,7 +172,7 @@ export const MagazineItem = memo(function MagazineItem({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   cover: { width: "100%", height: 400 },
