@@ -48,6 +48,10 @@ const config: ExpoConfig = {
     "expo-web-browser",
     "expo-mail-composer",
     "expo-asset",
+    // Podcasts play on in the background with the media notification and lock-screen controls;
+    // the app records nothing.
+    ["expo-audio", { recordAudioAndroid: false, enableBackgroundPlayback: true }],
+    "expo-video",
   ],
   extra: {
     apiUrl,

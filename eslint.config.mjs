@@ -18,6 +18,7 @@ const nativeOnly = [
   "expo-audio",
   "expo-video",
   "expo-screen-orientation",
+  "@react-native-community/slider",
   "expo-device",
   "@react-native-community/netinfo",
   "@react-native-async-storage/async-storage",

@@ -65,6 +65,7 @@ check("android bundle", "expo", [
   "--output-dir",
   "dist-android",
 ]);
+check("android manifest", "tsx", ["scripts/check-android-manifest.ts"]);
 const built = check(
   "web build",
   "expo",

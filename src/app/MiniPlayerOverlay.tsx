@@ -1,20 +1,27 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../state/hooks";
 import { SCALE_10 } from "../ui/theme";
 
+// The player's code loads when the mini player is first shown.
+const PlayerView = lazy(() => import("../media/PlayerView"));
+
 /**
  * Floats the podcast mini player on the bottom edge over whatever screen is showing, while
- * `podcasts.player` is exactly true, without moving or shrinking the screens below. Its
- * content, the player view, is handed in by the layout.
+ * `podcasts.player` is exactly true and a podcast is kept to play, without moving or shrinking
+ * the screens below. After a restart with no podcast to resume, it shows nothing.
  */
-export function MiniPlayerOverlay({ children }: { children?: ReactNode }) {
-  const shown = useAppSelector((state) => state.podcasts.player === true);
-  if (!shown || children === undefined || children === null) return null;
+export function MiniPlayerOverlay() {
+  const shown = useAppSelector(
+    (state) => state.podcasts.player === true && state.podcasts.track !== null,
+  );
+  if (!shown) return null;
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
-      {children}
+      <Suspense fallback={null}>
+        <PlayerView />
+      </Suspense>
     </View>
   );
 }

@@ -24,9 +24,11 @@ export const WEBCASTS_FAILED = "WEBCASTS_FAILED";
 export const REFRESH_WEBCASTS = "REFRESH_WEBCASTS";
 export const DELETE_WEBCASTS = "DELETE_WEBCASTS";
 
-// podcasts: the mini player's two flags
+// podcasts: the mini player's two flags, the last track and where it stopped
 export const POST_PODCASTS = "POST_PODCASTS";
 export const PODCASTS_PLAYING = "PODCASTS_PLAYING";
+export const PODCASTS_TRACK = "PODCASTS_TRACK";
+export const PODCASTS_POSITION = "PODCASTS_POSITION";
 
 // magazine: issues, the issue fetched by id, articles fetched by id
 export const MAGAZINE_LOADING = "MAGAZINE_LOADING";

@@ -2,6 +2,7 @@ import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 
 import { isRecord, readId } from "../content/readers";
 import type { RootState } from "./rootReducer";
+import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
 
 /** The persistence key; redux-persist stores under "persist:" followed by it. */
@@ -53,7 +54,14 @@ const listOf =
 // cannot reach a screen.
 const fieldReaders: { [S in PersistedSlice]: { [F in keyof RootState[S]]: Reader } } = {
   saved: { saved: listOf(isSavedEntry), read: listOf(isId) },
-  podcasts: { isPlaying: whole(isFlag), player: whole(isFlag) },
+  // A stored slice from before the track was kept has only the two flags: the track and the
+  // position keep their defaults.
+  podcasts: {
+    isPlaying: whole(isFlag),
+    player: whole(isFlag),
+    track: (value) => readPodcastTrack(value) ?? undefined,
+    position: readPosition,
+  },
   settings: {
     isLoading: whole(isFlag),
     darkMode: whole(isFlag),

@@ -38,6 +38,8 @@ const entry: SavedEntry = {
   searchterm: "",
 };
 
+const podcast = { id: 911, url: "http://127.0.0.1:8081/podcast-911.mp3", title: "Folge 42" };
+
 beforeEach(async () => {
   await AsyncStorage.removeItem(STORAGE_KEY);
   jest.restoreAllMocks();
@@ -125,6 +127,29 @@ describe("configureStore and persistence", () => {
     expect(store.getState().saved).toEqual({ saved: [entry], read: [815] });
     expect(store.getState().settings).toEqual(defaults.settings);
     expect(store.getState().podcasts).toEqual({ ...defaults.podcasts, player: true });
+  });
+
+  it.each([
+    ["a slice stored before the track was kept", { player: true, isPlaying: true }, {}],
+    [
+      "a damaged track and position",
+      { player: true, isPlaying: false, track: { id: 911 }, position: "12" },
+      { isPlaying: false },
+    ],
+    [
+      "the track and where it stopped",
+      { player: true, isPlaying: false, track: podcast, position: 37 },
+      { isPlaying: false, track: podcast, position: 37 },
+    ],
+  ])("restores %s", async (_name, podcasts, expected) => {
+    await storeRaw({ podcasts });
+    const { store } = await start();
+    expect(store.getState().podcasts).toEqual({
+      ...defaults.podcasts,
+      player: true,
+      isPlaying: true,
+      ...expected,
+    });
   });
 
   it("leaves saved entries without an id and read marks that are no id out, and keeps the rest", async () => {

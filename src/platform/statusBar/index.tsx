@@ -2,6 +2,6 @@ import { StatusBar } from "expo-status-bar";
 
 import type { AppStatusBarProps } from "./types";
 
-export function AppStatusBar({ barStyle }: AppStatusBarProps) {
-  return <StatusBar style={barStyle} />;
+export function AppStatusBar({ barStyle, hidden }: AppStatusBarProps) {
+  return <StatusBar style={barStyle} hidden={hidden} />;
 }

@@ -1,6 +1,26 @@
+import { useEffect } from "react";
+
 import type { AppStatusBarProps } from "./types";
 
-// A web page has no status bar.
-export function AppStatusBar(_props: AppStatusBarProps) {
+function fullscreenElement(): Element | null {
+  return typeof document === "undefined" ? null : document.fullscreenElement;
+}
+
+/**
+ * A web page has no status bar. Hiding it is the nearest the page can do to give the whole
+ * screen: the browser's full-screen mode, left again when the bar shows or the screen goes.
+ * A browser that refuses (no user gesture, no support) leaves the page as it is.
+ */
+export function AppStatusBar({ hidden }: AppStatusBarProps) {
+  useEffect(() => {
+    if (hidden !== true || typeof document === "undefined") return;
+    const root = document.documentElement;
+    if (fullscreenElement() === null && typeof root.requestFullscreen === "function") {
+      root.requestFullscreen().catch(() => undefined);
+    }
+    return () => {
+      if (fullscreenElement() !== null) document.exitFullscreen().catch(() => undefined);
+    };
+  }, [hidden]);
   return null;
 }

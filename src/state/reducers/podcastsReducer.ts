@@ -1,14 +1,44 @@
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 
+/** The podcast last opened, enough to load it again after a restart. */
+export interface PodcastTrack {
+  id: string | number;
+  url: string;
+  title: string;
+}
+
 export interface PodcastsState {
   /** The audio player is playing. */
   isPlaying: boolean;
   /** The mini player is shown. */
   player: boolean;
+  /** The podcast last opened; null once it was closed or a webcast ended it. */
+  track: PodcastTrack | null;
+  /** Where the track stood, in whole seconds, as last reported by the audio service. */
+  position: number;
 }
 
-export const podcastsDefaults: PodcastsState = { isPlaying: false, player: false };
+export const podcastsDefaults: PodcastsState = {
+  isPlaying: false,
+  player: false,
+  track: null,
+  position: 0,
+};
+
+/** A track as the app keeps it, or null for anything of another shape. */
+export function readPodcastTrack(value: unknown): PodcastTrack | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { id, url, title } = value as Record<string, unknown>;
+  const idOk = (typeof id === "string" && id !== "") || (typeof id === "number" && isFinite(id));
+  if (!idOk || typeof url !== "string" || url === "") return null;
+  return { id, url, title: typeof title === "string" ? title : "" };
+}
+
+/** A playing position: a finite number of seconds from 0 on, rounded down. */
+export function readPosition(value: unknown): number | undefined {
+  return typeof value === "number" && isFinite(value) && value >= 0 ? Math.floor(value) : undefined;
+}
 
 export function podcastsReducer(
   state: PodcastsState = podcastsDefaults,
@@ -19,6 +49,13 @@ export function podcastsReducer(
       return { ...state, player: action.payload === true };
     case types.PODCASTS_PLAYING:
       return { ...state, isPlaying: action.payload === true };
+    case types.PODCASTS_TRACK:
+      // A new track (or none) starts from its beginning.
+      return { ...state, track: readPodcastTrack(action.payload), position: 0 };
+    case types.PODCASTS_POSITION: {
+      const position = readPosition(action.payload);
+      return position === undefined || position === state.position ? state : { ...state, position };
+    }
     default:
       return state;
   }

@@ -18,6 +18,7 @@ const tenNews = (from: number) => Array.from({ length: 10 }, (_, i) => news(from
 const issue = { id: 7, type: "magazines" };
 const article = { id: 8, type: "articles" };
 const cast = { id: 9, type: "casts" };
+const track = { id: 911, url: "http://127.0.0.1/podcast-911.mp3", title: "Folge 42" };
 const notFound = { code: "rest_post_invalid_id", message: "Ungültige ID.", data: { status: 404 } };
 const page = { id: 502, content: { rendered: "<p>Version 1</p>" } };
 const entry = (id: number | string) => ({ id, type: "news", data: news(Number(id)) });
@@ -54,6 +55,11 @@ const rows: [string, Row][] = [
   // podcasts
   ["POST_PODCASTS sets player", { slice: "podcasts", action: act(types.POST_PODCASTS, true), changes: { player: true } }],
   ["PODCASTS_PLAYING sets isPlaying", { slice: "podcasts", before: { isPlaying: true, player: true }, action: act(types.PODCASTS_PLAYING, false), changes: { isPlaying: false } }],
+  ["PODCASTS_TRACK keeps the track and starts it at 0", { slice: "podcasts", before: { position: 40 }, action: act(types.PODCASTS_TRACK, track), changes: { track, position: 0 } }],
+  ["PODCASTS_TRACK with a record of another shape keeps no track", { slice: "podcasts", before: { track, position: 40 }, action: act(types.PODCASTS_TRACK, { id: 911, title: "no address" }), changes: { track: null, position: 0 } }],
+  ["PODCASTS_TRACK null forgets the track", { slice: "podcasts", before: { track, position: 40 }, action: act(types.PODCASTS_TRACK, null), changes: { track: null, position: 0 } }],
+  ["PODCASTS_POSITION keeps whole seconds", { slice: "podcasts", before: { track }, action: act(types.PODCASTS_POSITION, 7.9), changes: { position: 7 } }],
+  ["PODCASTS_POSITION ignores what is no position", { slice: "podcasts", before: { track, position: 7 }, action: act(types.PODCASTS_POSITION, -3), changes: {} }],
   // magazine
   ["MAGAZINE_LOADING clears magazineid and pushmagazine", { slice: "magazine", before: { magazine: [issue], magazineid: article, pushmagazine: article, inhalt: issue }, action: act(types.MAGAZINE_LOADING), changes: { isLoading: true, magazineid: null, pushmagazine: null } }],
   ["FETCH_MAGAZINE replaces the issue list", { slice: "magazine", before: { isLoading: true, magazine: [{ id: 1 }] }, action: act(types.FETCH_MAGAZINE, [issue]), changes: { magazine: [issue], isLoading: false } }],
@@ -120,7 +126,7 @@ describe("slice reducers", () => {
       news: { isLoading: false, news: [], newsid: null },
       home: { isLoading: false, homenews: [], homemagazine: [], homewebcast: [] },
       webcasts: { isLoading: false, webcasts: [], webcastsid: null },
-      podcasts: { isPlaying: false, player: false },
+      podcasts: { isPlaying: false, player: false, track: null, position: 0 },
       magazine: {
         isLoading: false,
         inhaltLoading: false,

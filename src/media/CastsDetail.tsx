@@ -1,0 +1,193 @@
+import { useEffect, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { images } from "../assets/img";
+import { openRoute, type RouteOpener } from "../app/navigation/openRoute";
+import { showWebcasts } from "../content/feedLoaders";
+import {
+  isErrorRecord,
+  isRecord,
+  readFlag,
+  readList,
+  readMember,
+  readNumber,
+  readText,
+} from "../content/readers";
+import type { CastRecord, Id } from "../content/records";
+import { HeaderDetail, type DetailNavigation } from "../screens/reading/HeaderDetail";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { selectIsSaved } from "../state/selectors";
+import { ContainerAtom } from "../ui/atoms/ContainerAtom";
+import { Loader } from "../ui/atoms/Loader";
+import { TextAtom } from "../ui/atoms/TextAtom";
+import { CategorySeparator } from "../ui/molecules/CategorySeparator";
+import { CurrentTags, type CurrentTagsProps } from "../ui/molecules/CurrentTags";
+import { EmailMolecule } from "../ui/molecules/EmailMolecule";
+import { HyperlinkList } from "../ui/molecules/HyperlinkList";
+import { LinkMolecule } from "../ui/molecules/LinkMolecule";
+import { StyledMolecule } from "../ui/molecules/StyledMolecule";
+import { useReadingSize } from "../ui/reading/useReadingSize";
+import { sharedStyles } from "../ui/theme/sharedStyles";
+import { SCALE_10 } from "../ui/theme/spacing";
+
+export interface CastsDetailProps {
+  route: { key?: string; name: string; params?: object };
+  navigation: DetailNavigation;
+}
+
+const KIND_LABELS: Record<string, string> = { Webcast: "WEBCAST", Podcast: "PODCAST" };
+const PLAYER_ROUTES: Record<string, string> = { Webcast: "Webcasts", Podcast: "Podcasts" };
+
+const PICTURE_HEIGHT = 225;
+const PLAY_SIZE = 56;
+const PLAY_TOP = 84;
+
+function routeId(value: unknown): Id | undefined {
+  const id = readNumber(value) ?? readText(value);
+  return id === "" ? undefined : id;
+}
+
+// The record fetched by id counts only when it is the cast asked for.
+function loadedRecord(value: unknown, id: Id | undefined): CastRecord | undefined {
+  if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
+  return String(readNumber(value.id) ?? readText(value.id)) === String(id)
+    ? (value as CastRecord)
+    : undefined;
+}
+
+/** The kind label of a cast, or none for a kind the app does not know. */
+export function castKindLabel(typeOfCast: unknown): string | undefined {
+  return typeof typeOfCast === "string" && Object.hasOwn(KIND_LABELS, typeOfCast)
+    ? KIND_LABELS[typeOfCast]
+    : undefined;
+}
+
+/** The player route of a cast's kind, or none. */
+export function castPlayerRoute(typeOfCast: unknown): string | undefined {
+  return typeof typeOfCast === "string" && Object.hasOwn(PLAYER_ROUTES, typeOfCast)
+    ? PLAYER_ROUTES[typeOfCast]
+    : undefined;
+}
+
+/** One webcast or podcast: date, kind, title, the picture that opens its player, and more. */
+export default function CastsDetail({ route, navigation }: CastsDetailProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const id = routeId(params.id);
+  const fromRoute = isRecord(params.data) ? (params.data as CastRecord) : undefined;
+  const hasData = fromRoute !== undefined;
+
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.webcasts.isLoading);
+  const loaded = useAppSelector((state) => state.webcasts.webcastsid);
+  const fetched = loadedRecord(loaded, id);
+  // A later fetch by id replaces `webcasts.webcastsid`; the screen keeps the cast it received.
+  const [kept, setKept] = useState<CastRecord | undefined>(undefined);
+  if (fetched !== undefined && fetched !== kept) setKept(fetched);
+  const item = fromRoute ?? fetched ?? loadedRecord(kept, id);
+  const isSaved = useAppSelector((state) => item !== undefined && selectIsSaved(state, item.id));
+  const size = useReadingSize();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!hasData && id !== undefined) void dispatch(showWebcasts({ id }));
+  }, [dispatch, hasData, id]);
+
+  if (isLoading) return <Loader size="large" />;
+
+  const acf = (field: string) => readMember(item, "acf", field);
+  const typeOfCast = acf("type_of_cast");
+  const label = castKindLabel(typeOfCast);
+  const player = castPlayerRoute(typeOfCast);
+  const opener = navigation as unknown as RouteOpener;
+  const tagNavigation = {
+    navigate: (name: string, tagParams?: object) => openRoute(opener, name, tagParams),
+  } as unknown as CurrentTagsProps["navigation"];
+  const picture = readText(acf("featured_image"));
+  const notice = readText(acf("webcast_video_notice"));
+  const hyperlinks = readList(acf("hyperlink"));
+  const tags = readList(item?.tag_list);
+  const title = readText(acf("main_title"));
+
+  const openPlayer = () => {
+    if (player === undefined || item === undefined) return;
+    openRoute(opener, player, { title, id: item.id, video: readText(acf("webcast_video")) });
+  };
+
+  return (
+    <ContainerAtom testID="casts-detail">
+      <HeaderDetail
+        type={readText(typeOfCast)}
+        id={readNumber(item?.id) ?? readText(item?.id)}
+        data={item}
+        date={item?.formatted_date}
+        webcastTitle={acf("main_title")}
+        teaserText={acf("teaser_text")}
+        isSaved={isSaved}
+        searchterm={readMember(item, "searchterm")}
+        navigation={navigation}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={[sharedStyles.paddedContent, styles.head]}>
+          <TextAtom testID="casts-detail-date" text={readText(item?.formatted_date)} />
+          {label !== undefined ? (
+            <CategorySeparator testID="casts-detail-kind" name={label} drawLine={false} />
+          ) : null}
+          <TextAtom
+            testID="casts-detail-title"
+            text={title}
+            style={[sharedStyles.articleTitle, styles.title]}
+          />
+        </View>
+        <Pressable
+          testID="casts-detail-play"
+          role="button"
+          aria-label={label === "PODCAST" ? "Podcast abspielen" : "Webcast abspielen"}
+          onPress={openPlayer}
+          style={{ width, height: PICTURE_HEIGHT }}
+        >
+          {picture !== "" ? (
+            <Image
+              testID="casts-detail-picture"
+              source={{ uri: picture }}
+              style={{ width, height: PICTURE_HEIGHT }}
+            />
+          ) : null}
+          <Image
+            source={images.play_button}
+            style={[styles.play, { left: (width - PLAY_SIZE) / 2 }]}
+          />
+        </Pressable>
+        {notice !== "" ? (
+          <View style={[sharedStyles.paddedContent, styles.notice]}>
+            <TextAtom
+              testID="casts-detail-notice"
+              text={notice}
+              style={sharedStyles.newsMetaText}
+            />
+          </View>
+        ) : null}
+        {item !== undefined && (
+          <StyledMolecule
+            testID="casts-detail-description"
+            text={acf("video_description")}
+            daSize={size.fontSize}
+            daHeight={size.lineHeight}
+          />
+        )}
+        {hyperlinks.length > 0 && <HyperlinkList items={hyperlinks} form="plain" />}
+        <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
+        {readFlag(acf("has_ansprechpartner")) && <EmailMolecule persons={acf("ansprechpartner")} />}
+        {tags.length > 0 && (
+          <CurrentTags tags={tags} title="TAGS" footer navigation={tagNavigation} />
+        )}
+      </ScrollView>
+    </ContainerAtom>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingTop: SCALE_10 },
+  title: { textAlign: "left", marginTop: SCALE_10, marginBottom: SCALE_10 },
+  play: { position: "absolute", top: PLAY_TOP, width: PLAY_SIZE, height: PLAY_SIZE },
+  notice: { paddingTop: SCALE_10 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+
+import type { MaterialGlyphName } from "../ui/icons/glyphs";
+import { MaterialIcons } from "../ui/icons/iconSets";
+
+export const PLAYER_WHITE = "#FFFFFF";
+
+const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+export interface PlayerGlyphProps {
+  name: MaterialGlyphName;
+  size: number;
+  /** The German name read out for the button. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white glyph of the material icon set as a button, as the black player screens draw it. */
+export function PlayerGlyph({ name, size, label, onPress, testID, style }: PlayerGlyphProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      hitSlop={TOUCH}
+      onPress={onPress}
+      style={style}
+    >
+      <MaterialIcons name={name} size={size} color={PLAYER_WHITE} />
+    </Pressable>
+  );
+}
+
+/** The toggle's glyph and name: "pause" while playing, "play" otherwise. */
+export function toggleGlyph(playing: boolean): { name: MaterialGlyphName; label: string } {
+  return playing ? { name: "pause", label: "Pause" } : { name: "play", label: "Abspielen" };
+}

@@ -1,0 +1,82 @@
+import { useEffect } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { images } from "../assets/img";
+import { readNumber, readText } from "../content/readers";
+import { audio } from "../platform/audio";
+import { useAppDispatch } from "../state/hooks";
+import { readPodcastTrack, type PodcastTrack } from "../state/reducers/podcastsReducer";
+import { SCALE_15 } from "../ui/theme/spacing";
+import { leavePodcast, openPodcast } from "./playbackControls";
+import { PodcastPlayer } from "./PodcastPlayer";
+
+const BLACK = "#000000";
+
+export interface PodcastsProps {
+  route: { params?: object };
+  navigation: { goBack(): void; canGoBack(): boolean };
+}
+
+/** The track a "Podcasts" route names: `id`, `video` (the audio's address) and `title`. */
+export function routeTrack(params: object | undefined): PodcastTrack | null {
+  const { id, video, title } = (params ?? {}) as Record<string, unknown>;
+  return readPodcastTrack({
+    id: readNumber(id) ?? readText(id),
+    url: readText(video),
+    title: readText(title),
+  });
+}
+
+/**
+ * The full podcast player on black. Opening it starts the podcast; leaving it (the mini-player
+ * picture or the system's back) keeps the audio playing and shows the mini player.
+ */
+export default function Podcasts({ route, navigation }: PodcastsProps) {
+  const dispatch = useAppDispatch();
+  const track = routeTrack(route.params);
+  const trackKey = track === null ? "" : `${track.id}\n${track.url}\n${track.title}`;
+
+  useEffect(() => {
+    const opened = routeTrack(route.params);
+    if (opened !== null) openPodcast(audio, dispatch, opened, images.play_button as number);
+    // Leaving the screen, however it goes, hands over to the mini player.
+    return () => leavePodcast(dispatch);
+    // The route's track, not the identity of its parameter record, decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, trackKey]);
+
+  const onMiniPlayer = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View testID="podcasts-screen" style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="podcasts-miniplayer"
+          role="button"
+          aria-label="Zum Mini-Player"
+          hitSlop={10}
+          onPress={onMiniPlayer}
+        >
+          <Image source={images.miniplayer} style={styles.mini} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <PodcastPlayer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLACK },
+  bar: {
+    backgroundColor: BLACK,
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    padding: SCALE_15,
+  },
+  mini: { width: 30, height: 25 },
+  body: { flex: 1, justifyContent: "center" },
+});

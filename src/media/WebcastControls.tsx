@@ -1,0 +1,89 @@
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { SCALE_15, SCALE_30, SCALE_40 } from "../ui/theme/spacing";
+import { PLAYER_WHITE, PlayerGlyph, toggleGlyph } from "./PlayerGlyph";
+import { ProgressBar } from "./ProgressBar";
+import type { WebcastState } from "./webcastState";
+
+export const CONTROLS_SHADE = "#000000c4";
+
+export interface WebcastControlsProps {
+  state: WebcastState;
+  onFullscreen: () => void;
+  onSkipBack: () => void;
+  onMain: () => void;
+  onSkipForward: () => void;
+  onSeek: (to: number) => void;
+}
+
+/** The shade over the video: full-screen switch, skip back, play or pause, skip forward, bar. */
+export function WebcastControls(props: WebcastControlsProps) {
+  const { state } = props;
+  const main = toggleGlyph(!state.paused);
+  return (
+    <View testID="webcast-controls" pointerEvents="box-none" style={styles.shade}>
+      <View style={styles.top}>
+        <PlayerGlyph
+          testID="webcast-fullscreen"
+          name={state.fullscreen ? "fullscreen-exit" : "fullscreen"}
+          size={30}
+          label={state.fullscreen ? "Vollbild beenden" : "Vollbild"}
+          onPress={props.onFullscreen}
+        />
+      </View>
+      <View style={styles.middle}>
+        <PlayerGlyph
+          testID="webcast-back"
+          name="rewind-30"
+          size={SCALE_40}
+          label="30 Sekunden zurück"
+          onPress={props.onSkipBack}
+        />
+        {state.loading ? (
+          <ActivityIndicator testID="webcast-loading" size="large" color={PLAYER_WHITE} />
+        ) : (
+          <PlayerGlyph
+            testID="webcast-toggle"
+            name={main.name}
+            size={SCALE_40}
+            label={main.label}
+            onPress={props.onMain}
+          />
+        )}
+        <PlayerGlyph
+          testID="webcast-forward"
+          name="fast-forward-30"
+          size={SCALE_40}
+          label="30 Sekunden vor"
+          onPress={props.onSkipForward}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <ProgressBar
+          testID="webcast-progress"
+          value={state.progress}
+          maximumValue={state.duration}
+          onValueChange={props.onSeek}
+          onSlidingStart={props.onMain}
+          onSlidingComplete={props.onMain}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: CONTROLS_SHADE,
+    justifyContent: "space-between",
+    padding: SCALE_15,
+  },
+  top: { flexDirection: "row", justifyContent: "flex-end" },
+  middle: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: SCALE_30 },
+  bottom: { alignSelf: "stretch" },
+});

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useReducer, useRef } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { readText } from "../content/readers";
+import { audio } from "../platform/audio";
+import { orientation } from "../platform/orientation";
+import { AppStatusBar } from "../platform/statusBar";
+import { VideoSurface, type VideoSurfaceHandle } from "../platform/video";
+import { useAppDispatch } from "../state/hooks";
+import { closePodcast } from "./playbackControls";
+import { WebcastControls } from "./WebcastControls";
+import {
+  HIDE_CONTROLS_MS,
+  WEBCAST_START,
+  webcastReducer,
+  webcastSkipBack,
+  webcastSkipForward,
+} from "./webcastState";
+
+export interface WebcastsProps {
+  route: { params?: object };
+}
+
+/**
+ * The webcast on a black full screen with the app's own controls. Opening it ends any podcast;
+ * the system's back closes it, which stops the video.
+ */
+export default function Webcasts({ route }: WebcastsProps) {
+  const dispatch = useAppDispatch();
+  const video = readText((route.params as Record<string, unknown> | undefined)?.video);
+  const [state, send] = useReducer(webcastReducer, WEBCAST_START);
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    closePodcast(audio, dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const seek = useCallback((to: number) => {
+    surface.current?.seek(to);
+    send({ type: "seek", to });
+  }, []);
+
+  // Each press starts its own timer; a later tap does not cancel an earlier one.
+  const onMain = useCallback(() => {
+    send({ type: "togglePaused" });
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      send({ type: "hideControls" });
+    }, HIDE_CONTROLS_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const onFullscreen = () => {
+    if (state.fullscreen) void orientation.lockPortrait();
+    else void orientation.unlockAll();
+    send({ type: "toggleFullscreen" });
+  };
+
+  const onEnd = useCallback(() => {
+    send({ type: "end" });
+    surface.current?.seek(0);
+  }, []);
+
+  return (
+    <View testID="webcasts-screen" style={styles.screen}>
+      <AppStatusBar barStyle="light" hidden={state.fullscreen} />
+      <VideoSurface
+        ref={surface}
+        testID="webcast-video"
+        source={video}
+        paused={state.paused}
+        onLoadStart={() => send({ type: "loadStart" })}
+        onLoad={(duration) => send({ type: "loaded", duration })}
+        onProgress={(currentTime) => send({ type: "progress", currentTime })}
+        onEnd={onEnd}
+        style={styles.video}
+      />
+      <Pressable
+        testID="webcast-tap"
+        role="button"
+        aria-label={state.showControls ? "Steuerung ausblenden" : "Steuerung einblenden"}
+        style={StyleSheet.absoluteFill}
+        onPress={() => send({ type: "tapVideo" })}
+      />
+      {state.showControls ? (
+        <WebcastControls
+          state={state}
+          onFullscreen={onFullscreen}
+          onSkipBack={() => seek(webcastSkipBack(state.progress))}
+          onMain={onMain}
+          onSkipForward={() => seek(webcastSkipForward(state.progress))}
+          onSeek={seek}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#000000" },
+  video: { flex: 1 },
+});

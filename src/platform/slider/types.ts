@@ -1,0 +1,14 @@
+export interface SliderProps {
+  value: number;
+  maximumValue: number;
+  step: number;
+  minimumTrackTintColor: string;
+  maximumTrackTintColor: string;
+  thumbTintColor: string;
+  onValueChange(value: number): void;
+  onSlidingStart(): void;
+  onSlidingComplete(): void;
+  /** The German name read out for the control. */
+  label: string;
+  testID?: string;
+}
