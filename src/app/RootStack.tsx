@@ -1,32 +1,20 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, Suspense, type ComponentType } from "react";
 
 import { settings } from "../content/config";
 import NewsDetail from "../screens/reading/NewsDetail";
 import { Gallery } from "../ui/gallery/Gallery";
-import { Loader } from "../ui/atoms/Loader";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 import { mainHeaderOptions, noHeaderOptions, stackHeaderOptions } from "./headers/headerOptions";
+import { onDemandScreen } from "./onDemandScreen";
 import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A screen whose code loads when it is first opened, with the Loader meanwhile. */
-function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazy(load);
-  return function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<Loader size="large" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const CastsDetail = onDemand(() => import("../media/CastsDetail"));
-const Podcasts = onDemand(() => import("../media/Podcasts"));
-const Webcasts = onDemand(() => import("../media/Webcasts"));
+// The casts detail and the players load on demand, apart from the script that draws Home.
+const CastsDetail = onDemandScreen(() => import("../media/CastsDetail"));
+const Podcasts = onDemandScreen(() => import("../media/Podcasts"));
+const Webcasts = onDemandScreen(() => import("../media/Webcasts"));
 
 /**
  * The root stack. Its first route holds the drawer; the detail, player, PDF and information

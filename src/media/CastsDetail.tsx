@@ -2,15 +2,14 @@ import { useEffect, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { images } from "../assets/img";
-import { openRoute, type RouteOpener } from "../app/navigation/openRoute";
 import { showWebcasts } from "../content/feedLoaders";
 import {
   isErrorRecord,
   isRecord,
   readFlag,
+  readId,
   readList,
   readMember,
-  readNumber,
   readText,
 } from "../content/readers";
 import type { CastRecord, Id } from "../content/records";
@@ -21,38 +20,38 @@ import { ContainerAtom } from "../ui/atoms/ContainerAtom";
 import { Loader } from "../ui/atoms/Loader";
 import { TextAtom } from "../ui/atoms/TextAtom";
 import { CategorySeparator } from "../ui/molecules/CategorySeparator";
-import { CurrentTags, type CurrentTagsProps } from "../ui/molecules/CurrentTags";
+import { CurrentTags } from "../ui/molecules/CurrentTags";
 import { EmailMolecule } from "../ui/molecules/EmailMolecule";
 import { HyperlinkList } from "../ui/molecules/HyperlinkList";
 import { LinkMolecule } from "../ui/molecules/LinkMolecule";
 import { StyledMolecule } from "../ui/molecules/StyledMolecule";
+import { openRoute, routeOpener } from "../ui/navigation/openRoute";
+import { readRouteParams } from "../ui/navigation/routeParams";
+import type { ScreenRoute, SearchParams } from "../ui/navigation/routes";
 import { useReadingSize } from "../ui/reading/useReadingSize";
 import { sharedStyles } from "../ui/theme/sharedStyles";
 import { SCALE_10 } from "../ui/theme/spacing";
 
 export interface CastsDetailProps {
-  route: { key?: string; name: string; params?: object };
+  route: ScreenRoute<"CastsDetail">;
   navigation: DetailNavigation;
 }
 
 const KIND_LABELS: Record<string, string> = { Webcast: "WEBCAST", Podcast: "PODCAST" };
-const PLAYER_ROUTES: Record<string, string> = { Webcast: "Webcasts", Podcast: "Podcasts" };
+const PLAYER_ROUTES: Record<string, "Webcasts" | "Podcasts"> = {
+  Webcast: "Webcasts",
+  Podcast: "Podcasts",
+};
 
 const PICTURE_HEIGHT = 225;
 const PLAY_SIZE = 56;
 const PLAY_TOP = 84;
 
-function routeId(value: unknown): Id | undefined {
-  const id = readNumber(value) ?? readText(value);
-  return id === "" ? undefined : id;
-}
-
 // The record fetched by id counts only when it is the cast asked for.
 function loadedRecord(value: unknown, id: Id | undefined): CastRecord | undefined {
   if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
-  return String(readNumber(value.id) ?? readText(value.id)) === String(id)
-    ? (value as CastRecord)
-    : undefined;
+  const loaded = readId(value.id);
+  return loaded !== undefined && String(loaded) === String(id) ? (value as CastRecord) : undefined;
 }
 
 /** The kind label of a cast, or none for a kind the app does not know. */
@@ -63,7 +62,7 @@ export function castKindLabel(typeOfCast: unknown): string | undefined {
 }
 
 /** The player route of a cast's kind, or none. */
-export function castPlayerRoute(typeOfCast: unknown): string | undefined {
+export function castPlayerRoute(typeOfCast: unknown): "Webcasts" | "Podcasts" | undefined {
   return typeof typeOfCast === "string" && Object.hasOwn(PLAYER_ROUTES, typeOfCast)
     ? PLAYER_ROUTES[typeOfCast]
     : undefined;
@@ -71,9 +70,7 @@ export function castPlayerRoute(typeOfCast: unknown): string | undefined {
 
 /** One webcast or podcast: date, kind, title, the picture that opens its player, and more. */
 export default function CastsDetail({ route, navigation }: CastsDetailProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const id = routeId(params.id);
-  const fromRoute = isRecord(params.data) ? (params.data as CastRecord) : undefined;
+  const { id, data: fromRoute } = readRouteParams(route.params);
   const hasData = fromRoute !== undefined;
 
   const dispatch = useAppDispatch();
@@ -98,10 +95,13 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
   const typeOfCast = acf("type_of_cast");
   const label = castKindLabel(typeOfCast);
   const player = castPlayerRoute(typeOfCast);
-  const opener = navigation as unknown as RouteOpener;
+  const opener = routeOpener(navigation);
+  // A tag opens the drawer's search screen from here.
   const tagNavigation = {
-    navigate: (name: string, tagParams?: object) => openRoute(opener, name, tagParams),
-  } as unknown as CurrentTagsProps["navigation"];
+    navigate: (name: "Search", tagParams: SearchParams) => {
+      openRoute(opener, name, tagParams);
+    },
+  };
   const picture = readText(acf("featured_image"));
   const notice = readText(acf("webcast_video_notice"));
   const hyperlinks = readList(acf("hyperlink"));
@@ -117,7 +117,7 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
     <ContainerAtom testID="casts-detail">
       <HeaderDetail
         type={readText(typeOfCast)}
-        id={readNumber(item?.id) ?? readText(item?.id)}
+        id={readId(item?.id)}
         data={item}
         date={item?.formatted_date}
         webcastTitle={acf("main_title")}

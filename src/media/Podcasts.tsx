@@ -2,10 +2,11 @@ import { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
-import { readNumber, readText } from "../content/readers";
+import { readId, readText } from "../content/readers";
 import { audio } from "../platform/audio";
 import { useAppDispatch } from "../state/hooks";
 import { readPodcastTrack, type PodcastTrack } from "../state/reducers/podcastsReducer";
+import type { PlayerParams, ScreenRoute } from "../ui/navigation/routes";
 import { SCALE_15 } from "../ui/theme/spacing";
 import { leavePodcast, openPodcast } from "./playbackControls";
 import { PodcastPlayer } from "./PodcastPlayer";
@@ -13,15 +14,15 @@ import { PodcastPlayer } from "./PodcastPlayer";
 const BLACK = "#000000";
 
 export interface PodcastsProps {
-  route: { params?: object };
+  route: ScreenRoute<"Podcasts">;
   navigation: { goBack(): void; canGoBack(): boolean };
 }
 
 /** The track a "Podcasts" route names: `id`, `video` (the audio's address) and `title`. */
-export function routeTrack(params: object | undefined): PodcastTrack | null {
-  const { id, video, title } = (params ?? {}) as Record<string, unknown>;
+export function routeTrack(params: PlayerParams | undefined): PodcastTrack | null {
+  const { id, video, title } = params ?? {};
   return readPodcastTrack({
-    id: readNumber(id) ?? readText(id),
+    id: readId(id),
     url: readText(video),
     title: readText(title),
   });

@@ -7,6 +7,7 @@ import { orientation } from "../platform/orientation";
 import { AppStatusBar } from "../platform/statusBar";
 import { VideoSurface, type VideoSurfaceHandle } from "../platform/video";
 import { useAppDispatch } from "../state/hooks";
+import type { ScreenRoute } from "../ui/navigation/routes";
 import { closePodcast } from "./playbackControls";
 import { WebcastControls } from "./WebcastControls";
 import {
@@ -18,7 +19,7 @@ import {
 } from "./webcastState";
 
 export interface WebcastsProps {
-  route: { params?: object };
+  route: ScreenRoute<"Webcasts">;
 }
 
 /**
@@ -27,7 +28,7 @@ export interface WebcastsProps {
  */
 export default function Webcasts({ route }: WebcastsProps) {
   const dispatch = useAppDispatch();
-  const video = readText((route.params as Record<string, unknown> | undefined)?.video);
+  const video = readText(route.params?.video);
   const [state, send] = useReducer(webcastReducer, WEBCAST_START);
   const surface = useRef<VideoSurfaceHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

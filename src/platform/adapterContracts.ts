@@ -6,6 +6,8 @@ import type { Storage } from "redux-persist";
 
 import type * as alert from "./alert";
 import type { AlertAdapter } from "./alert/types";
+import type * as audio from "./audio";
+import type { AudioAdapter } from "./audio/types";
 import type * as browser from "./browser";
 import type { BrowserAdapter } from "./browser/types";
 import type * as integrity from "./integrity";
@@ -14,6 +16,8 @@ import type * as linking from "./linking";
 import type { LinkingAdapter } from "./linking/types";
 import type * as mail from "./mail";
 import type { MailAdapter } from "./mail/types";
+import type * as orientation from "./orientation";
+import type { OrientationAdapter } from "./orientation/types";
 import type * as notificationPermission from "./notificationPermission";
 import type { NotificationPermissionAdapter } from "./notificationPermission/types";
 import type * as push from "./push";
@@ -24,6 +28,8 @@ import type * as refreshControl from "./refreshControl";
 import type { RefreshControlAdapter } from "./refreshControl/types";
 import type * as share from "./share";
 import type { ShareAdapter } from "./share/types";
+import type * as slider from "./slider";
+import type { SliderAdapter } from "./slider/types";
 import type * as snackbar from "./snackbar";
 import type { SnackbarAdapter } from "./snackbar/types";
 import type * as splash from "./splash";
@@ -31,23 +37,29 @@ import type { SplashAdapter } from "./splash/types";
 import type * as statusBar from "./statusBar";
 import type { StatusBarAdapter } from "./statusBar/types";
 import type * as storage from "./storage";
+import type * as video from "./video";
+import type { VideoAdapter } from "./video/types";
 
 /** Compiles only when `Facility` offers everything `Interface` names, with its types. */
 type Implements<Facility extends Interface, Interface> = [Facility, Interface];
 
 export type AdapterContracts = [
   Implements<typeof alert, AlertAdapter>,
+  Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
   Implements<typeof integrity, IntegrityAdapter>,
   Implements<typeof linking, LinkingAdapter>,
   Implements<typeof mail, MailAdapter>,
+  Implements<typeof orientation, OrientationAdapter>,
   Implements<typeof notificationPermission, NotificationPermissionAdapter>,
   Implements<typeof push, PushAdapter>,
   Implements<typeof reachability, ReachabilityAdapter>,
   Implements<typeof refreshControl, RefreshControlAdapter>,
   Implements<typeof share, ShareAdapter>,
+  Implements<typeof slider, SliderAdapter>,
   Implements<typeof snackbar, SnackbarAdapter>,
   Implements<typeof splash, SplashAdapter>,
   Implements<typeof statusBar, StatusBarAdapter>,
   Implements<typeof storage, { appStorage: Storage }>,
+  Implements<typeof video, VideoAdapter>,
 ];

@@ -68,3 +68,7 @@ export interface AudioService {
   /** Reports every change of state, position or length while a track is held. */
   addStatusListener(listener: (status: AudioStatus) => void): Unsubscribe;
 }
+
+export interface AudioAdapter {
+  audio: AudioService;
+}

@@ -1,10 +1,10 @@
 import * as ScreenOrientation from "expo-screen-orientation";
 
-import type { OrientationAdapter } from "./types";
+import type { ScreenOrientation as Orientation } from "./types";
 
 // Desktop browsers refuse to lock the orientation (only a full-screen page on a phone may):
 // the screen then simply keeps turning as it did.
-export const orientation: OrientationAdapter = {
+export const orientation: Orientation = {
   lockPortrait: () =>
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
       () => undefined,

@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 export interface SliderProps {
   value: number;
   maximumValue: number;
@@ -11,4 +13,8 @@ export interface SliderProps {
   /** The German name read out for the control. */
   label: string;
   testID?: string;
+}
+
+export interface SliderAdapter {
+  AppSlider: ComponentType<SliderProps>;
 }

@@ -1,6 +1,6 @@
 import { useEventListener } from "expo";
 import { useVideoPlayer, VideoView } from "expo-video";
-import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from "react";
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from "./types";
 
@@ -67,10 +67,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   });
   useEventListener(player, "playToEnd", () => handlers.current.onEnd());
 
+  // The library's browser view is typed for its browser player, which `useVideoPlayer` gives
+  // there; its shared typings name the general player.
+  const viewPlayer = player as ComponentProps<typeof VideoView>["player"];
   return (
     <VideoView
       testID={testID}
-      player={player}
+      player={viewPlayer}
       nativeControls={false}
       contentFit="contain"
       style={style}

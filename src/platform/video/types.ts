@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 export interface VideoSurfaceProps {
@@ -16,4 +17,8 @@ export interface VideoSurfaceProps {
 
 export interface VideoSurfaceHandle {
   seek(seconds: number): void;
+}
+
+export interface VideoAdapter {
+  VideoSurface: ForwardRefExoticComponent<VideoSurfaceProps & RefAttributes<VideoSurfaceHandle>>;
 }

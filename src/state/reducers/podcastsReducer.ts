@@ -1,9 +1,11 @@
+import { isRecord, readId, readText } from "../../content/readers";
+import type { Id } from "../../content/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 
 /** The podcast last opened, enough to load it again after a restart. */
 export interface PodcastTrack {
-  id: string | number;
+  id: Id;
   url: string;
   title: string;
 }
@@ -28,11 +30,10 @@ export const podcastsDefaults: PodcastsState = {
 
 /** A track as the app keeps it, or null for anything of another shape. */
 export function readPodcastTrack(value: unknown): PodcastTrack | null {
-  if (typeof value !== "object" || value === null) return null;
-  const { id, url, title } = value as Record<string, unknown>;
-  const idOk = (typeof id === "string" && id !== "") || (typeof id === "number" && isFinite(id));
-  if (!idOk || typeof url !== "string" || url === "") return null;
-  return { id, url, title: typeof title === "string" ? title : "" };
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  const url = readText(value.url);
+  return id === undefined || url === "" ? null : { id, url, title: readText(value.title) };
 }
 
 /** A playing position: a finite number of seconds from 0 on, rounded down. */
