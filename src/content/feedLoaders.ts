@@ -1,16 +1,18 @@
 import * as types from "../state/actionTypes";
-import type { AppThunk } from "../state/hooks";
+import type { AppThunk, RootState } from "../state/hooks";
+import { forPage, type FeedRequests, type PageTicket } from "../state/reducers/feedRequests";
 import {
   homeMagazineEndpoint,
   homeNewsEndpoint,
   homeWebcastEndpoint,
   newsByIdEndpoint,
   newsPageEndpoint,
+  offsetOf,
   webcastsByIdEndpoint,
   webcastsPageEndpoint,
   type Paging,
 } from "./endpoints";
-import { creator, loader } from "./loaderPattern";
+import { creator, loader, type LoaderSteps } from "./loaderPattern";
 import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "./records";
 
 // Loaders of the Home lists and of the News and Casts feeds, with their plain creators.
@@ -18,6 +20,31 @@ import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "./r
 /** A fetch by id: `id` is the item's server id (a number, or a text from a link). */
 export interface IdArgument {
   id?: Id | null;
+}
+
+/**
+ * A page loader: its three actions carry the page's ticket (the feed's generation and the
+ * offset asked for), so the slice appends the reply only where it was asked for.
+ */
+function pageLoader(
+  requests: (state: RootState) => FeedRequests,
+  held: Paging | undefined,
+  steps: LoaderSteps,
+): AppThunk {
+  return (dispatch, getState) => {
+    const ticket: PageTicket = {
+      generation: requests(getState()).generation,
+      offset: Number(offsetOf(held)),
+    };
+    return dispatch(
+      loader({
+        ...steps,
+        loading: () => forPage(steps.loading(), ticket),
+        success: (body) => forPage(steps.success(body), ticket),
+        failure: (error) => forPage(steps.failure(error), ticket),
+      }),
+    );
+  };
 }
 
 // Home (slice `home`)
@@ -69,7 +96,7 @@ export const deleteNews = creator<unknown>(types.DELETE_NEWS);
 
 /** The next 10 news after the `length` already held. */
 export const getNewsPage = (held?: Paging): AppThunk =>
-  loader({
+  pageLoader((state) => state.news.requests, held, {
     loading: newsLoading,
     endpoint: newsPageEndpoint(held),
     list: true,
@@ -98,7 +125,7 @@ export const deleteWebcasts = creator<unknown>(types.DELETE_WEBCASTS);
 
 /** The next 10 casts after the `length` already held. */
 export const getWebcastsPage = (held?: Paging): AppThunk =>
-  loader({
+  pageLoader((state) => state.webcasts.requests, held, {
     loading: webcastsLoading,
     endpoint: webcastsPageEndpoint(held),
     list: true,

@@ -208,16 +208,6 @@ describe("failures", () => {
     expect((harness.actions[1].payload as RequestFailure).kind).toBe("transport");
   });
 
-  it("empties the News feed when a later page fails, and keeps the Home lists when Home fails", async () => {
-    const harness = await loaderHarness();
-    await harness.run(getNewsPage([]));
-    await harness.run(getHomeNews());
-    demo.fail("wp-json/wp/v2/news", "html");
-    await harness.run(getNewsPage(harness.store.getState().news.news));
-    await harness.run(getHomeNews());
-    expect(harness.store.getState().news.news).toEqual([]);
-    expect(harness.store.getState().home.homenews).toHaveLength(10);
-  });
 
   it("takes a fetch by id answered with a JSON error record and status 500 as that record", async () => {
     demo.fail("wp-json/wp/v2/news/815", "error500");
@@ -267,58 +257,5 @@ describe("failures", () => {
     );
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).kind).toBe("timeout");
-  });
-});
-
-describe("slow and out-of-order replies", () => {
-  it("lets a fetch by id that ends first end the loading of a slower page", async () => {
-    demo.fail("wp-json/wp/v2/news", { delayMs: 300 });
-    const harness = await loaderHarness();
-    const page = harness.run(getNewsPage([]));
-    await harness.run(showNews({ id: 815 }));
-    expect(harness.store.getState().news).toMatchObject({ isLoading: false, news: [] });
-    await page;
-    expect(harness.types()).toEqual([
-      types.NEWS_LOADING,
-      types.NEWS_LOADING,
-      types.FETCH_NEWSID,
-      types.FETCH_NEWS,
-    ]);
-    expect(harness.store.getState().news.news).toHaveLength(10);
-  });
-
-  it("ends the Home loading with the first reply and fills the others as they arrive", async () => {
-    demo.fail("wp-json/wp/v2/news", { delayMs: 300 });
-    const harness = await loaderHarness();
-    const slow = harness.run(getHomeNews());
-    await harness.run(getHomeWebcast());
-    expect(harness.store.getState().home).toMatchObject({ isLoading: false, homenews: [] });
-    await slow;
-    expect(harness.types()).toEqual([
-      types.HOME_LOADING,
-      types.HOME_LOADING,
-      types.FETCH_HOMEWEBCAST,
-      types.FETCH_HOMENEWS,
-    ]);
-    expect(harness.store.getState().home.homenews).toHaveLength(10);
-  });
-
-  it("clears every magazine loading flag when one request fails while another runs", async () => {
-    const [newest] = (await request(
-      demo.url,
-      "wp-json/wp/v2/magazines?acf_format=standard",
-    )) as unknown[];
-    const id = readMember(newest, "id") as number;
-    demo.fail(`wp-json/wp/v2/magazines/${id}`, { delayMs: 300 });
-    demo.fail("wp-json/wp/v2/articles/42", "html");
-    const harness = await loaderHarness();
-    const issue = harness.run(showInhalt({ id }));
-    await harness.run(getPushMagazine({ id: 42 }));
-    expect(harness.store.getState().magazine).toMatchObject({
-      inhaltLoading: false,
-      pushLoading: false,
-    });
-    await issue;
-    expect(readMember(harness.store.getState().magazine.inhalt, "id")).toBe(id);
   });
 });

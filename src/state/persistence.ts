@@ -44,6 +44,12 @@ const whole =
   (check: Check): Reader =>
   (value) =>
     check(value) ? value : undefined;
+/**
+ * A flag that only holds while the app runs: it is written with its slice, but a new start
+ * takes the default. A run that ended offline, or before reachability could tell, would
+ * otherwise start with every feed empty until the reader pulls.
+ */
+const runTimeOnly: Reader = () => undefined;
 /** A stored list with its damaged items left out, so one bad item costs no other. */
 const listOf =
   (check: Check): Reader =>
@@ -63,10 +69,10 @@ const fieldReaders: { [S in PersistedSlice]: { [F in keyof RootState[S]]: Reader
     position: readPosition,
   },
   settings: {
-    isLoading: whole(isFlag),
+    isLoading: runTimeOnly,
     darkMode: whole(isFlag),
     fontSize: whole(isTextSize),
-    isOnline: whole(isFlag),
+    isOnline: runTimeOnly,
     pushid: whole(isIdOrNothing),
     contact: whole(isRecordOrNothing),
     version: whole(isRecordOrNothing),

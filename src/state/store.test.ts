@@ -6,30 +6,9 @@ import type { SavedEntry } from "./reducers/savedReducer";
 import { rootReducer } from "./rootReducer";
 import { appStorage as AsyncStorage } from "../platform/storage";
 import { configureStore, STORAGE_KEY, whenRestored } from "./store";
-
-// A real store over the phone's storage, here AsyncStorage's test double: each "start" is a
-// new store reading what the previous one wrote.
+import { start, stored, storeRaw } from "./testing/storedState";
 
 const defaults = rootReducer(undefined, { type: "@@test/INIT" });
-
-async function start() {
-  const parts = configureStore({ restoreTimeoutMs: 0 });
-  await whenRestored(parts.persistor);
-  return parts;
-}
-
-/** Stores a state the way redux-persist writes it: each slice as JSON inside a JSON record. */
-async function storeRaw(slices: Record<string, unknown>) {
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
-  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
-}
-
-async function stored(): Promise<Record<string, unknown>> {
-  const raw = await AsyncStorage.getItem(STORAGE_KEY);
-  const record = JSON.parse(raw ?? "{}") as Record<string, string>;
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
-}
 
 const entry: SavedEntry = {
   id: 815,
@@ -79,12 +58,23 @@ describe("configureStore and persistence", () => {
   });
 
   it("restores a stored settings slice without darkMode with the default and every stored field", async () => {
-    await storeRaw({ settings: { fontSize: ["extra groß"], isOnline: false, pushid: 815 } });
+    await storeRaw({ settings: { fontSize: ["extra groß"], pushid: 815 } });
     const { store } = await start();
     expect(store.getState().settings).toEqual({
       ...defaults.settings,
       fontSize: ["extra groß"],
-      isOnline: false,
+      pushid: 815,
+    });
+  });
+
+  it("starts online and loading whatever the last run stored, and keeps the pending push id", async () => {
+    await storeRaw({
+      settings: { darkMode: true, isOnline: false, isLoading: false, pushid: 815 },
+    });
+    const { store } = await start();
+    expect(store.getState().settings).toEqual({
+      ...defaults.settings,
+      darkMode: true,
       pushid: 815,
     });
   });

@@ -6,6 +6,7 @@ import type { Paging } from "../../content/endpoints";
 import { checkOnline } from "../../content/settingsLoaders";
 import { fetchNews, newsLoading, refreshNews } from "../../content/feedLoaders";
 import type { AppThunk, RootState } from "../../state/hooks";
+import { forPage } from "../../state/reducers/feedRequests";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { usePagedFeed } from "./usePagedFeed";
 
@@ -14,14 +15,15 @@ const newsFeed = (state: RootState) => ({
   items: state.news.news,
 });
 
-/** A page loader that records the offset asked for and leaves the slice loading. */
+/** A page loader that records the offset asked for and leaves the slice awaiting that page. */
 function recordingLoader() {
   const offsets: unknown[] = [];
   const getPage =
     (held: Paging): AppThunk =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       offsets.push(held.length);
-      dispatch(newsLoading());
+      const { generation } = getState().news.requests;
+      dispatch(forPage(newsLoading(), { generation, offset: Number(held.length) }));
     };
   return { offsets, getPage };
 }
@@ -61,16 +63,18 @@ describe("paging a feed", () => {
     expect(offsets).toEqual([0, 23]);
   });
 
-  it("empties and reloads on a pull, requests nothing more while a page loads", async () => {
+  it("empties and reloads on a pull, also while a page loads", async () => {
     const { offsets, getPage } = recordingLoader();
     const { store, feed } = await pagedFeed(getPage);
     await act(async () => store.dispatch(fetchNews(news(1, 10))));
     await act(async () => feed().pullToRefresh());
     expect(offsets).toEqual([0, 0]);
 
-    await act(async () => feed().pullToRefresh()); // loading: emptied, no request
+    // The page under way is awaited no more: the pull asks for the first page afresh.
+    await act(async () => feed().pullToRefresh());
     expect(store.getState().news.news).toEqual([]);
-    expect(offsets).toEqual([0, 0]);
+    expect(offsets).toEqual([0, 0, 0]);
+    expect(store.getState().news.isLoading).toBe(true);
   });
 
   it("requests nothing at creation offline, and a pull offline does nothing", async () => {

@@ -1,6 +1,7 @@
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import { rootReducer, type RootState } from "../rootReducer";
+import { forPage, type FeedRequests } from "./feedRequests";
 
 // Every row: a slice, the fields it holds before, an action, and exactly the fields that must
 // change. Every other field of that slice and every other slice must stay the same value.
@@ -25,19 +26,36 @@ const entry = (id: number | string) => ({ id, type: "news", data: news(Number(id
 
 const act = (type: string, payload?: unknown): AppAction =>
   payload === undefined ? { type } : { type, payload };
+/** The action of a page request asked for at `offset`, in the feed's `generation`. */
+const ofPage = (action: AppAction, offset: number, generation = 0) =>
+  forPage(action, { generation, offset });
+/** The requests under way: the awaited page's offset, the fetches by id, the generation. */
+const awaiting = (offset: number | null, byId = 0, generation = 0): FeedRequests => ({
+  generation,
+  page: offset,
+  byId,
+});
 
 // prettier-ignore
 const rows: [string, Row][] = [
   // news
-  ["NEWS_LOADING starts and clears newsid", { slice: "news", before: { news: [news(1)], newsid: news(2) }, action: act(types.NEWS_LOADING), changes: { isLoading: true, newsid: null } }],
+  ["NEWS_LOADING of a fetch by id starts and clears newsid", { slice: "news", before: { news: [news(1)], newsid: news(2) }, action: act(types.NEWS_LOADING), changes: { isLoading: true, newsid: null, requests: awaiting(null, 1) } }],
   ["FETCH_NEWS appends 10 to 10 in server order", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.FETCH_NEWS, tenNews(11)), changes: { news: [...tenNews(1), ...tenNews(11)], isLoading: false } }],
   ["FETCH_NEWS with an empty page appends nothing", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWS, []), changes: { isLoading: false } }],
   ["FETCH_NEWS of broken records alone appends nothing", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWS, [null, 7]), changes: { isLoading: false } }],
-  ["FETCH_NEWSID during a page request ends its loading", { slice: "news", before: { isLoading: true, news: [news(1)] }, action: act(types.FETCH_NEWSID, news(5)), changes: { newsid: news(5), isLoading: false } }],
-  ["FETCH_NEWSID stores an error record as it came", { slice: "news", before: { isLoading: true }, action: act(types.FETCH_NEWSID, notFound), changes: { newsid: notFound, isLoading: false } }],
-  ["REFRESH_NEWS empties the feed, loading unchanged", { slice: "news", before: { isLoading: true, news: tenNews(1) }, action: act(types.REFRESH_NEWS, "x"), changes: { news: [] } }],
+  ["NEWS_LOADING of a page awaits it at its offset", { slice: "news", before: { news: tenNews(1) }, action: ofPage(act(types.NEWS_LOADING), 10), changes: { isLoading: true, requests: awaiting(10) } }],
+  ["FETCH_NEWS of the awaited page appends it and ends the wait", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10) }, action: ofPage(act(types.FETCH_NEWS, tenNews(11)), 10), changes: { news: [...tenNews(1), ...tenNews(11)], isLoading: false, requests: awaiting(null) } }],
+  ["FETCH_NEWS of a page asked for at another offset is dropped", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10) }, action: ofPage(act(types.FETCH_NEWS, tenNews(1)), 0), changes: {} }],
+  ["FETCH_NEWS of a page asked for before a refresh is dropped", { slice: "news", before: { isLoading: true, requests: awaiting(0, 0, 1) }, action: ofPage(act(types.FETCH_NEWS, tenNews(21)), 0), changes: {} }],
+  ["FETCH_NEWSID during a page request keeps the page's guard", { slice: "news", before: { isLoading: true, news: [news(1)], requests: awaiting(1, 1) }, action: act(types.FETCH_NEWSID, news(5)), changes: { newsid: news(5), requests: awaiting(1) } }],
+  ["FETCH_NEWSID stores an error record as it came", { slice: "news", before: { isLoading: true, requests: awaiting(null, 1) }, action: act(types.FETCH_NEWSID, notFound), changes: { newsid: notFound, isLoading: false, requests: awaiting(null) } }],
+  ["REFRESH_NEWS empties the feed and awaits the page under way no more", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10) }, action: act(types.REFRESH_NEWS, "x"), changes: { news: [], isLoading: false, requests: awaiting(null, 0, 1) } }],
+  ["REFRESH_NEWS during a fetch by id stays loading", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(null, 1) }, action: act(types.REFRESH_NEWS), changes: { news: [], requests: awaiting(null, 1, 1) } }],
   ["DELETE_NEWS clears newsid and ends loading", { slice: "news", before: { isLoading: true, news: [news(1)], newsid: news(2) }, action: act(types.DELETE_NEWS, ""), changes: { newsid: null, isLoading: false } }],
-  ["NEWS_FAILED after three pages empties the feed", { slice: "news", before: { isLoading: true, news: [...tenNews(1), ...tenNews(11), ...tenNews(21)], newsid: news(2) }, action: act(types.NEWS_FAILED, new Error("x")), changes: { isLoading: false, news: [], newsid: null } }],
+  ["DELETE_NEWS during a page request keeps the page's guard", { slice: "news", before: { isLoading: true, news: [news(1)], newsid: news(2), requests: awaiting(1) }, action: act(types.DELETE_NEWS, ""), changes: { newsid: null } }],
+  ["NEWS_FAILED of a page after three pages keeps the feed", { slice: "news", before: { isLoading: true, news: [...tenNews(1), ...tenNews(11), ...tenNews(21)], newsid: news(2), requests: awaiting(30) }, action: ofPage(act(types.NEWS_FAILED, new Error("x")), 30), changes: { isLoading: false, newsid: null, requests: awaiting(null) } }],
+  ["NEWS_FAILED of a fetch by id keeps the feed and the page's guard", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10, 1) }, action: act(types.NEWS_FAILED, new Error("x")), changes: { requests: awaiting(10) } }],
+  ["NEWS_FAILED of a page asked for before a refresh keeps the new page's guard", { slice: "news", before: { isLoading: true, requests: awaiting(0, 0, 1) }, action: ofPage(act(types.NEWS_FAILED, new Error("x")), 10), changes: {} }],
   // home
   ["HOME_LOADING keeps the lists", { slice: "home", before: { homenews: [news(1)] }, action: act(types.HOME_LOADING), changes: { isLoading: true } }],
   ["FETCH_HOMENEWS replaces homenews", { slice: "home", before: { isLoading: true, homenews: [news(1)] }, action: act(types.FETCH_HOMENEWS, [news(2)]), changes: { homenews: [news(2)], isLoading: false } }],
@@ -46,12 +64,15 @@ const rows: [string, Row][] = [
   ["FETCH_HOMEWEBCAST replaces homewebcast", { slice: "home", before: { isLoading: true }, action: act(types.FETCH_HOMEWEBCAST, [cast]), changes: { homewebcast: [cast], isLoading: false } }],
   ["HOME_FAILED keeps the lists", { slice: "home", before: { isLoading: true, homenews: [news(1)], homewebcast: [cast] }, action: act(types.HOME_FAILED, new Error("x")), changes: { isLoading: false } }],
   // webcasts
-  ["WEBCASTS_LOADING starts and clears webcastsid", { slice: "webcasts", before: { webcasts: [cast], webcastsid: cast }, action: act(types.WEBCASTS_LOADING), changes: { isLoading: true, webcastsid: null } }],
+  ["WEBCASTS_LOADING of a fetch by id starts and clears webcastsid", { slice: "webcasts", before: { webcasts: [cast], webcastsid: cast }, action: act(types.WEBCASTS_LOADING), changes: { isLoading: true, webcastsid: null, requests: awaiting(null, 1) } }],
   ["FETCH_WEBCASTS appends", { slice: "webcasts", before: { isLoading: true, webcasts: [cast] }, action: act(types.FETCH_WEBCASTS, [{ id: 10 }]), changes: { webcasts: [cast, { id: 10 }], isLoading: false } }],
-  ["FETCH_WEBCASTSID sets and ends loading", { slice: "webcasts", before: { isLoading: true }, action: act(types.FETCH_WEBCASTSID, cast), changes: { webcastsid: cast, isLoading: false } }],
-  ["REFRESH_WEBCASTS empties the feed, loading unchanged", { slice: "webcasts", before: { isLoading: true, webcasts: [cast] }, action: act(types.REFRESH_WEBCASTS), changes: { webcasts: [] } }],
+  ["FETCH_WEBCASTS of a page asked for before a refresh is dropped", { slice: "webcasts", before: { isLoading: true, requests: awaiting(0, 0, 1) }, action: ofPage(act(types.FETCH_WEBCASTS, [cast]), 0), changes: {} }],
+  ["FETCH_WEBCASTSID sets and ends loading", { slice: "webcasts", before: { isLoading: true, requests: awaiting(null, 1) }, action: act(types.FETCH_WEBCASTSID, cast), changes: { webcastsid: cast, isLoading: false, requests: awaiting(null) } }],
+  ["FETCH_WEBCASTSID during a page request keeps the page's guard", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1, 1) }, action: act(types.FETCH_WEBCASTSID, cast), changes: { webcastsid: cast, requests: awaiting(1) } }],
+  ["REFRESH_WEBCASTS empties the feed and awaits the page under way no more", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1) }, action: act(types.REFRESH_WEBCASTS), changes: { webcasts: [], isLoading: false, requests: awaiting(null, 0, 1) } }],
   ["DELETE_WEBCASTS clears webcastsid and ends loading", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast }, action: act(types.DELETE_WEBCASTS, ""), changes: { webcastsid: null, isLoading: false } }],
-  ["WEBCASTS_FAILED empties feed and webcastsid", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast }, action: act(types.WEBCASTS_FAILED, new Error("x")), changes: { isLoading: false, webcasts: [], webcastsid: null } }],
+  ["WEBCASTS_FAILED of a page keeps the feed, clears webcastsid", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast, requests: awaiting(1) }, action: ofPage(act(types.WEBCASTS_FAILED, new Error("x")), 1), changes: { isLoading: false, webcastsid: null, requests: awaiting(null) } }],
+  ["WEBCASTS_FAILED of a fetch by id keeps the feed and the page's guard", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1, 1) }, action: act(types.WEBCASTS_FAILED, new Error("x")), changes: { requests: awaiting(1) } }],
   // podcasts
   ["POST_PODCASTS sets player", { slice: "podcasts", action: act(types.POST_PODCASTS, true), changes: { player: true } }],
   ["PODCASTS_PLAYING sets isPlaying", { slice: "podcasts", before: { isPlaying: true, player: true }, action: act(types.PODCASTS_PLAYING, false), changes: { isPlaying: false } }],
@@ -73,6 +94,8 @@ const rows: [string, Row][] = [
   ["MAGAZINE_FAILED ends all three, keeps the issue list", { slice: "magazine", before: { isLoading: true, inhaltLoading: true, pushLoading: true, magazine: [issue], inhalt: issue }, action: act(types.MAGAZINE_FAILED, new Error("x")), changes: { isLoading: false, inhaltLoading: false, pushLoading: false } }],
   // saved
   ["POST_SAVED appends the entry as dispatched", { slice: "saved", before: { saved: [entry(1)] }, action: act(types.POST_SAVED, { ...entry(2), title: "T", isSaved: true }), changes: { saved: [entry(1), { ...entry(2), title: "T", isSaved: true }] } }],
+  ["POST_SAVED of an id already saved keeps the one entry", { slice: "saved", before: { saved: [entry(1), entry(2)] }, action: act(types.POST_SAVED, { ...entry(2), title: "T" }), changes: {} }],
+  ['POST_SAVED of the text "2" beside the number 2 keeps the one entry', { slice: "saved", before: { saved: [entry(2)] }, action: act(types.POST_SAVED, entry("2")), changes: {} }],
   ["POST_READ adds an id already present again", { slice: "saved", before: { read: [5] }, action: act(types.POST_READ, 5), changes: { read: [5, 5] } }],
   ['DELETE_SAVED with "123" removes every entry of the number 123', { slice: "saved", before: { saved: [entry(123), entry(4), { ...entry(123), type: "article" }], read: [123] }, action: act(types.DELETE_SAVED, "123"), changes: { saved: [entry(4)] } }],
   ['DELETE_SAVED with 4 removes the entry whose id is the text "4"', { slice: "saved", before: { saved: [entry("4"), entry(5)] }, action: act(types.DELETE_SAVED, 4), changes: { saved: [entry(5)] } }],
@@ -123,9 +146,9 @@ describe("slice reducers", () => {
 
   it("starts every slice from its defaults", () => {
     expect(initial).toEqual({
-      news: { isLoading: false, news: [], newsid: null },
+      news: { isLoading: false, news: [], newsid: null, requests: awaiting(null) },
       home: { isLoading: false, homenews: [], homemagazine: [], homewebcast: [] },
-      webcasts: { isLoading: false, webcasts: [], webcastsid: null },
+      webcasts: { isLoading: false, webcasts: [], webcastsid: null, requests: awaiting(null) },
       podcasts: { isPlaying: false, player: false, track: null, position: 0 },
       magazine: {
         isLoading: false,

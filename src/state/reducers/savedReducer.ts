@@ -54,8 +54,12 @@ export const savedDefaults: SavedState = { saved: [], read: [] };
 
 export function savedReducer(state: SavedState = savedDefaults, action: AppAction): SavedState {
   switch (action.type) {
-    case types.POST_SAVED:
-      return { ...state, saved: [...state.saved, action.payload as SavedEntry] };
+    case types.POST_SAVED: {
+      // One entry per id: a second quick tap on a star saves nothing more.
+      const entry = action.payload as SavedEntry;
+      if (state.saved.some((held) => sameId(held.id, entry?.id))) return state;
+      return { ...state, saved: [...state.saved, entry] };
+    }
     case types.POST_READ:
       return { ...state, read: [...state.read, action.payload as Id] };
     case types.DELETE_SAVED: {

@@ -1,6 +1,16 @@
 import type { CastRecord, ContentRecord } from "../../content/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
+import {
+  endedById,
+  failed,
+  isBusy,
+  noRequests,
+  pageReply,
+  refreshed,
+  started,
+  type FeedRequests,
+} from "./feedRequests";
 import { appended, asStored } from "./payload";
 
 export interface WebcastsState {
@@ -10,9 +20,22 @@ export interface WebcastsState {
   webcasts: CastRecord[];
   /** The cast last fetched by id, or null. */
   webcastsid: ContentRecord | null;
+  /** The page the feed awaits and the fetches by id under way; `isLoading` follows them. */
+  requests: FeedRequests;
 }
 
-export const webcastsDefaults: WebcastsState = { isLoading: false, webcasts: [], webcastsid: null };
+export const webcastsDefaults: WebcastsState = {
+  isLoading: false,
+  webcasts: [],
+  webcastsid: null,
+  requests: noRequests,
+};
+
+const withRequests = (state: WebcastsState, requests: FeedRequests): WebcastsState => ({
+  ...state,
+  requests,
+  isLoading: isBusy(requests),
+});
 
 export function webcastsReducer(
   state: WebcastsState = webcastsDefaults,
@@ -20,21 +43,28 @@ export function webcastsReducer(
 ): WebcastsState {
   switch (action.type) {
     case types.WEBCASTS_LOADING:
-      return { ...state, isLoading: true, webcastsid: null };
-    case types.FETCH_WEBCASTS:
-      return {
-        ...state,
-        webcasts: appended(state.webcasts, action.payload),
-        isLoading: false,
-      };
+      return withRequests({ ...state, webcastsid: null }, started(state.requests, action));
+    case types.FETCH_WEBCASTS: {
+      const reply = pageReply(state.requests, action, state.webcasts.length);
+      if (!reply.append) return state;
+      return withRequests(
+        { ...state, webcasts: appended(state.webcasts, action.payload) },
+        reply.requests,
+      );
+    }
     case types.FETCH_WEBCASTSID:
-      return { ...state, webcastsid: asStored<ContentRecord>(action.payload), isLoading: false };
+      return withRequests(
+        { ...state, webcastsid: asStored<ContentRecord>(action.payload) },
+        endedById(state.requests),
+      );
     case types.REFRESH_WEBCASTS:
-      return { ...state, webcasts: [] };
+      return withRequests({ ...state, webcasts: [] }, refreshed(state.requests));
     case types.DELETE_WEBCASTS:
-      return { ...state, webcastsid: null, isLoading: false };
+      // Ends no request: a page or a fetch by id under way still holds the guard.
+      return withRequests({ ...state, webcastsid: null }, state.requests);
     case types.WEBCASTS_FAILED:
-      return { ...state, isLoading: false, webcasts: [], webcastsid: null };
+      // The feed stays as it is: the reader keeps the place, and the next page asks at its end.
+      return withRequests({ ...state, webcastsid: null }, failed(state.requests, action));
     default:
       return state;
   }
