@@ -208,7 +208,6 @@ describe("failures", () => {
     expect((harness.actions[1].payload as RequestFailure).kind).toBe("transport");
   });
 
-
   it("takes a fetch by id answered with a JSON error record and status 500 as that record", async () => {
     demo.fail("wp-json/wp/v2/news/815", "error500");
     const harness = await loaderHarness();
