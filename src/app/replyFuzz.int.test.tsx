@@ -1,7 +1,8 @@
 // The reply fuzzer: every loader, again and again, against replies made by mutation from the
 // demo server's real records, with the feed screens and the news detail mounted on the same
-// store. After each load: nothing threw, every loading flag has ended, the saved list, the read
-// marks, the settings and the player flags are as before, and every screen still draws.
+// store. After each load: nothing threw, every loading flag has ended, the News and Casts feeds
+// still show what they showed, the saved list, the read marks, the settings and the player
+// flags are as before, and every screen still draws.
 //
 // `npm test` runs a small count with a fixed seed; `npm run fuzz -- --count 10000 --seed 7`
 // runs more (FUZZ_COUNT and FUZZ_SEED underneath).
@@ -167,6 +168,9 @@ const kept = (s: RootState) => ({
   settings: [s.settings.darkMode, s.settings.fontSize, s.settings.isOnline, s.settings.pushid],
 });
 
+/** The paged feeds: a load may add to them, never take away. */
+const feeds = (s: RootState) => ({ news: s.news.news, casts: s.webcasts.webcasts });
+
 let demo: DemoServer;
 let fuzz: FuzzServer;
 beforeAll(async () => {
@@ -230,6 +234,7 @@ test("every loader meets mutated replies and the app keeps running with all it h
   for (let trial = 0; trial < COUNT; trial += 1) {
     const [name, load] = all[Math.floor(random() * all.length)];
     const replies: FuzzReply[] = fuzz.startLoad(random);
+    const shown = feeds(store.getState() as RootState);
     let threw: unknown;
     await act(async () => {
       try {
@@ -245,6 +250,11 @@ test("every loader meets mutated replies and the app keeps running with all it h
     if (running.length > 0) problems.push(`still loading: ${running.map(([f]) => f).join(", ")}`);
     if (JSON.stringify(kept(state)) !== JSON.stringify(before))
       problems.push("what the reader keeps changed");
+    const now = feeds(state);
+    for (const feed of ["news", "casts"] as const) {
+      if (shown[feed].some((record, at) => now[feed][at] !== record))
+        problems.push(`the ${feed} feed lost what it showed`);
+    }
     for (const [screen, testId] of SCREENS.map(([n, id]) => [n, id])) {
       if (view!.queryByTestId(testId) === null) problems.push(`${screen} draws nothing`);
     }
