@@ -103,7 +103,7 @@ export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerRe
         Allow: METHODS,
       });
     }
-    const fault = ctx.faults.match(path);
+    const fault = ctx.faults.match(path, rawQuery);
     if (fault !== undefined && typeof fault === "object") {
       if (!(await ctx.wait(fault.delayMs)) || res.destroyed) return;
     } else if (fault !== undefined) {

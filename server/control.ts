@@ -20,8 +20,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /**
  * The test control of a server started with `control: true`, for browser tests in another
- * process: POST "__control/fail" with `{path, mode}` sets a fault, POST "__control/clear"
- * clears them all.
+ * process: POST "__control/fail" with `{path, mode}` sets a fault (a `path` with a query holds
+ * only for requests carrying it), POST "__control/clear" clears them all.
  */
 export async function answerControl(
   req: IncomingMessage,

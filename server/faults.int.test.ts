@@ -74,6 +74,24 @@ describe("faults set in the test process", () => {
     expect(await status(`${NEWS}?acf_format=standard`)).toBe(200);
   });
 
+  test("a fault set with a query holds for requests carrying it, before the route's own", async () => {
+    server.fail(`${NEWS}?offset=10`, "html");
+    server.fail(`${NEWS}?offset=20&per_page=10`, "object");
+    server.fail(NEWS, "error500");
+    const status = async (query: string) => (await fetch(`${server.url}${NEWS}/?${query}`)).status;
+    expect(await status("acf_format=standard&per_page=10&offset=10")).toBe(500);
+    expect((await fetch(`${server.url}${NEWS}/?offset=10`)).headers.get("content-type")).toMatch(
+      /^text\/html/,
+    );
+    const object = await fetch(`${server.url}${NEWS}/?per_page=10&offset=20`);
+    expect([object.status, Array.isArray(await object.json())]).toEqual([200, false]);
+    expect(await status("offset=20")).toBe(500);
+    expect(await status("offset=0")).toBe(500);
+    server.fail(NEWS, { delayMs: 0 });
+    expect(await status("offset=0")).toBe(200);
+    expect(await status("offset=100")).toBe(200);
+  });
+
   test("uploads and the short-link service can fail too", async () => {
     server.fail("api-create.php", "html");
     server.fail("wp-content/uploads/2018/05/webcast@2x.png", "error500");

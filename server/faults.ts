@@ -21,20 +21,47 @@ export function isFaultMode(value: unknown): value is FaultMode {
   return typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0;
 }
 
-/** The faults set for routes, each in force for every request on it until cleared. */
+/** The query of a path ("a=1&b=2" of "news?a=1&b=2"), or "" when it has none. */
+function queryOf(path: string): string {
+  const at = path.indexOf("?");
+  return at < 0 ? "" : path.slice(at + 1);
+}
+
+interface SetFault {
+  /** The query members a request must carry for the fault to hold; none for every request. */
+  params: [string, string][];
+  mode: FaultMode;
+}
+
+/**
+ * The faults set for routes, each in force for every request on it until cleared. A fault set
+ * for a path with a query holds only for requests that carry those query members (such as
+ * "wp-json/wp/v2/news?offset=10" for the second News page) and comes before one for the route.
+ */
 export class Faults {
-  private readonly byRoute = new Map<string, FaultMode>();
+  private readonly byRoute = new Map<string, SetFault[]>();
 
   set(path: string, mode: FaultMode): void {
-    this.byRoute.set(routeOf(path), mode);
+    const route = routeOf(path);
+    const params = [...new URLSearchParams(queryOf(path))];
+    const key = JSON.stringify(params);
+    const kept = (this.byRoute.get(route) ?? []).filter((f) => JSON.stringify(f.params) !== key);
+    kept.push({ params, mode });
+    kept.sort((a, b) => b.params.length - a.params.length);
+    this.byRoute.set(route, kept);
   }
 
   clear(): void {
     this.byRoute.clear();
   }
 
-  match(route: string): FaultMode | undefined {
-    return this.byRoute.get(route);
+  /** The fault for a request on `route` with the query `query` (without "?"), if any. */
+  match(route: string, query = ""): FaultMode | undefined {
+    const asked = new URLSearchParams(query);
+    return this.byRoute
+      .get(route)
+      ?.find((fault) => fault.params.every(([name, value]) => asked.getAll(name).includes(value)))
+      ?.mode;
   }
 }
 

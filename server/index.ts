@@ -14,6 +14,7 @@ export interface DemoServer {
   /**
    * Makes a route misbehave for every request (all queries) until cleared. `path` is the
    * path after the leading "/", such as "wp-json/wp/v2/news"; a trailing "/" does not matter.
+   * With a query ("wp-json/wp/v2/news?offset=10") it holds only for requests carrying it.
    */
   fail(path: string, mode: FaultMode): void;
   clearFaults(): void;
