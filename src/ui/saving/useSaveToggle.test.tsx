@@ -23,16 +23,18 @@ afterEach(() => dismissSnackbar());
 
 describe("useSaveToggle", () => {
   it.each([
-    // source, given flag, already in the list, star drawn filled, ids in the list after a press
-    ["given", "true", false, true, []],
-    ["given", false, true, false, [5, 5]],
-    ["own", true, false, false, [5]],
-    ["own", false, true, true, []],
-    ["either", "true", false, true, [5]],
-    ["either", false, true, true, []],
+    // source, given flag, already in the list, star drawn filled, ids in the list after a
+    // press, whether the confirmation shows
+    ["given", "true", false, true, [], false],
+    // Told "not saved" while it is: the press saves nothing twice, and confirms.
+    ["given", false, true, false, [5], true],
+    ["own", true, false, false, [5], true],
+    ["own", false, true, true, [], false],
+    ["either", "true", false, true, [5], true],
+    ["either", false, true, true, [], false],
   ] as const)(
     "%s, given %j, listed %p: filled %p, then %j",
-    async (source, isSaved, listed, filled, after) => {
+    async (source, isSaved, listed, filled, after, confirmed) => {
       const { store } = await renderWithStore(<></>);
       if (listed) await act(async () => store.dispatch(postSaved(entry(5))));
       await screen.rerender(
@@ -43,9 +45,7 @@ describe("useSaveToggle", () => {
       expect(screen.getByTestId("flag")).toHaveTextContent(String(filled));
       await fireEvent.press(screen.getByTestId("star"));
       expect(store.getState().saved.saved.map((saved) => saved.id)).toEqual(after);
-      expect(currentSnackbar()?.text ?? null).toBe(
-        after.length > (listed ? 1 : 0) ? "Gespeichert" : null,
-      );
+      expect(currentSnackbar()?.text ?? null).toBe(confirmed ? "Gespeichert" : null);
     },
   );
 
