@@ -22,7 +22,11 @@ module.exports = {
       transformIgnorePatterns,
       testEnvironment: "<rootDir>/jest/nodeFetchEnvironment.js",
       setupFiles: ["<rootDir>/jest/setup.js", "<rootDir>/jest/useNodeFetch.js"],
-      testMatch: ["<rootDir>/src/**/*.int.test.ts?(x)", "<rootDir>/server/**/*.int.test.ts"],
+      testMatch: [
+        "<rootDir>/src/**/*.int.test.ts?(x)",
+        "<rootDir>/server/**/*.int.test.ts",
+        "<rootDir>/scripts/**/*.int.test.ts",
+      ],
     },
   ],
 };

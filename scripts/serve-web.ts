@@ -33,7 +33,14 @@ export function serveWeb(dir: string, port: number, host = "127.0.0.1"): Promise
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  // A port already taken rejects, so the caller can say so instead of crashing.
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve(server);
+    });
+  });
 }
 
 function arg(name: string, fallback: string): string {
