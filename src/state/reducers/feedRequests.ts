@@ -18,9 +18,14 @@ export interface FeedRequests {
   page: number | null;
   /** Fetches by id under way. */
   byId: number;
+  /**
+   * The offset of the last page that failed, while no page has landed since: the end of the
+   * list is still unanswered there, so the next scroll near it asks again.
+   */
+  failed: number | null;
 }
 
-export const noRequests: FeedRequests = { generation: 0, page: null, byId: 0 };
+export const noRequests: FeedRequests = { generation: 0, page: null, byId: 0, failed: null };
 
 /** The action of a page request: its loading, reply or failure, marked with its ticket. */
 export function forPage<A extends AppAction>(action: A, ticket: PageTicket): A {
@@ -72,10 +77,8 @@ export function pageReply(
 ): { requests: FeedRequests; append: boolean } {
   const ticket = ticketOf(action);
   if (ticket !== undefined && !awaited(requests, ticket, held)) return { requests, append: false };
-  return {
-    requests: requests.page === null ? requests : { ...requests, page: null },
-    append: true,
-  };
+  const ended = requests.page === null && requests.failed === null;
+  return { requests: ended ? requests : { ...requests, page: null, failed: null }, append: true };
 }
 
 /** A fetch by id that has ended, with its record or its failure. */
@@ -89,7 +92,7 @@ export function failed(requests: FeedRequests, action: AppAction): FeedRequests 
   const ticket = ticketOf(action);
   if (ticket === undefined) return endedById(requests);
   const current = ticket.generation === requests.generation && requests.page === ticket.offset;
-  return current ? { ...requests, page: null } : requests;
+  return current ? { ...requests, page: null, failed: ticket.offset } : requests;
 }
 
 /** A refresh: a new generation, so the page under way is awaited no more. */
@@ -97,4 +100,5 @@ export const refreshed = (requests: FeedRequests): FeedRequests => ({
   ...requests,
   generation: requests.generation + 1,
   page: null,
+  failed: null,
 });

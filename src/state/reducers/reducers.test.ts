@@ -29,12 +29,16 @@ const act = (type: string, payload?: unknown): AppAction =>
 /** The action of a page request asked for at `offset`, in the feed's `generation`. */
 const ofPage = (action: AppAction, offset: number, generation = 0) =>
   forPage(action, { generation, offset });
-/** The requests under way: the awaited page's offset, the fetches by id, the generation. */
-const awaiting = (offset: number | null, byId = 0, generation = 0): FeedRequests => ({
-  generation,
-  page: offset,
-  byId,
-});
+/**
+ * The requests under way: the awaited page's offset, the fetches by id, the generation, and
+ * the offset of a page that failed since the last one landed.
+ */
+const awaiting = (
+  offset: number | null,
+  byId = 0,
+  generation = 0,
+  failed: number | null = null,
+): FeedRequests => ({ generation, page: offset, byId, failed });
 
 // prettier-ignore
 const rows: [string, Row][] = [
@@ -53,7 +57,9 @@ const rows: [string, Row][] = [
   ["REFRESH_NEWS during a fetch by id stays loading", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(null, 1) }, action: act(types.REFRESH_NEWS), changes: { news: [], requests: awaiting(null, 1, 1) } }],
   ["DELETE_NEWS clears newsid and ends loading", { slice: "news", before: { isLoading: true, news: [news(1)], newsid: news(2) }, action: act(types.DELETE_NEWS, ""), changes: { newsid: null, isLoading: false } }],
   ["DELETE_NEWS during a page request keeps the page's guard", { slice: "news", before: { isLoading: true, news: [news(1)], newsid: news(2), requests: awaiting(1) }, action: act(types.DELETE_NEWS, ""), changes: { newsid: null } }],
-  ["NEWS_FAILED of a page after three pages keeps the feed", { slice: "news", before: { isLoading: true, news: [...tenNews(1), ...tenNews(11), ...tenNews(21)], newsid: news(2), requests: awaiting(30) }, action: ofPage(act(types.NEWS_FAILED, new Error("x")), 30), changes: { isLoading: false, newsid: null, requests: awaiting(null) } }],
+  ["NEWS_FAILED of a page after three pages keeps the feed", { slice: "news", before: { isLoading: true, news: [...tenNews(1), ...tenNews(11), ...tenNews(21)], newsid: news(2), requests: awaiting(30) }, action: ofPage(act(types.NEWS_FAILED, new Error("x")), 30), changes: { isLoading: false, newsid: null, requests: awaiting(null, 0, 0, 30) } }],
+  ["FETCH_NEWS of the page asked for again after a failure forgets the failure", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10, 0, 0, 10) }, action: ofPage(act(types.FETCH_NEWS, tenNews(11)), 10), changes: { news: [...tenNews(1), ...tenNews(11)], isLoading: false, requests: awaiting(null) } }],
+  ["REFRESH_NEWS forgets a failed page", { slice: "news", before: { news: tenNews(1), requests: awaiting(null, 0, 0, 10) }, action: act(types.REFRESH_NEWS), changes: { news: [], requests: awaiting(null, 0, 1) } }],
   ["NEWS_FAILED of a fetch by id keeps the feed and the page's guard", { slice: "news", before: { isLoading: true, news: tenNews(1), requests: awaiting(10, 1) }, action: act(types.NEWS_FAILED, new Error("x")), changes: { requests: awaiting(10) } }],
   ["NEWS_FAILED of a page asked for before a refresh keeps the new page's guard", { slice: "news", before: { isLoading: true, requests: awaiting(0, 0, 1) }, action: ofPage(act(types.NEWS_FAILED, new Error("x")), 10), changes: {} }],
   // home
@@ -71,7 +77,7 @@ const rows: [string, Row][] = [
   ["FETCH_WEBCASTSID during a page request keeps the page's guard", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1, 1) }, action: act(types.FETCH_WEBCASTSID, cast), changes: { webcastsid: cast, requests: awaiting(1) } }],
   ["REFRESH_WEBCASTS empties the feed and awaits the page under way no more", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1) }, action: act(types.REFRESH_WEBCASTS), changes: { webcasts: [], isLoading: false, requests: awaiting(null, 0, 1) } }],
   ["DELETE_WEBCASTS clears webcastsid and ends loading", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast }, action: act(types.DELETE_WEBCASTS, ""), changes: { webcastsid: null, isLoading: false } }],
-  ["WEBCASTS_FAILED of a page keeps the feed, clears webcastsid", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast, requests: awaiting(1) }, action: ofPage(act(types.WEBCASTS_FAILED, new Error("x")), 1), changes: { isLoading: false, webcastsid: null, requests: awaiting(null) } }],
+  ["WEBCASTS_FAILED of a page keeps the feed, clears webcastsid", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], webcastsid: cast, requests: awaiting(1) }, action: ofPage(act(types.WEBCASTS_FAILED, new Error("x")), 1), changes: { isLoading: false, webcastsid: null, requests: awaiting(null, 0, 0, 1) } }],
   ["WEBCASTS_FAILED of a fetch by id keeps the feed and the page's guard", { slice: "webcasts", before: { isLoading: true, webcasts: [cast], requests: awaiting(1, 1) }, action: act(types.WEBCASTS_FAILED, new Error("x")), changes: { requests: awaiting(1) } }],
   // podcasts
   ["POST_PODCASTS sets player", { slice: "podcasts", action: act(types.POST_PODCASTS, true), changes: { player: true } }],
