@@ -16,7 +16,12 @@ const entry = { id: 815, type: "news", data: { id: 815, type: "news" } };
 /** A good stored value of every persisted field, none of them its default. */
 const GOOD: { [S in Persisted]: Record<keyof RootState[S], unknown> } = {
   saved: { saved: [entry], read: [815, "816"] },
-  podcasts: { isPlaying: true, player: true },
+  podcasts: {
+    isPlaying: true,
+    player: true,
+    track: { id: 908, url: "http://127.0.0.1:8081/wp-content/uploads/folge.mp3", title: "Folge" },
+    position: 42,
+  },
   settings: {
     isLoading: false,
     darkMode: true,
@@ -49,6 +54,8 @@ const FIELDS: [Persisted, string, Kind[], unknown[]][] = [
   ["saved", "read", ["list"], []],
   ["podcasts", "isPlaying", ["flag"], []],
   ["podcasts", "player", ["flag"], []],
+  ["podcasts", "track", [], [{ id: 908 }, { url: "http://127.0.0.1/a.mp3" }, { id: {}, url: "x" }]],
+  ["podcasts", "position", ["number"], [-5]],
   ["settings", "isLoading", ["flag"], []],
   ["settings", "darkMode", ["flag"], []],
   ["settings", "fontSize", [], [["riesig"], ["groß", "klein"], [], [null]]],
