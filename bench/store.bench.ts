@@ -1,10 +1,14 @@
 // What one dispatch and one persistence write cost with a saved list of 500 entries that hold
 // real records of the demo content server, beside JSON.stringify of the same persisted state
-// in the same run, so the figures read as ratios.
+// in the same run, so the figures read as ratios. Each write is timed for the app's slice
+// writer and for redux-persist's own writer (how the app wrote before), and once more for the
+// app's writer into a storage that takes a flat copy of the text, as localStorage must: the
+// slice writer hands over a text joined from kept parts, and that copy is the floor of any
+// write that stores all slices under one key.
 //
 // Run: npx tsx bench/store.bench.ts   (optional: ENTRIES=1000 ROUNDS=2000)
 
-import { createPersistoid, type Storage } from "redux-persist";
+import { createPersistoid, type PersistConfig, type Storage } from "redux-persist";
 
 import { startDemoServer } from "../server";
 import * as types from "../src/state/actionTypes";
@@ -16,12 +20,16 @@ import type { RootState } from "../src/state/rootReducer";
 const ENTRIES = Number(process.env.ENTRIES ?? 500);
 const ROUNDS = Number(process.env.ROUNDS ?? 1000);
 
+const FLAT = /^\{/;
+
 /** A key-value storage in memory: the write cost measured is redux-persist's, not a disk's. */
-function memoryStorage(): Storage & { bytes: () => number } {
+function memoryStorage(copies = false): Storage & { bytes: () => number } {
   const items = new Map<string, string>();
   return {
     getItem: async (key: string) => items.get(key) ?? null,
     setItem: async (key: string, value: string) => {
+      // A regular expression runs on one flat text: V8 copies a text joined from parts first.
+      if (copies) FLAT.test(value);
       items.set(key, value);
     },
     removeItem: async (key: string) => {
@@ -89,10 +97,25 @@ async function main() {
   for (const entry of entries) store.dispatch({ type: types.POST_SAVED, payload: entry });
   await persistor.flush();
 
-  // Three states to write in turn: as loaded, dark mode switched, one entry more saved.
+  // The states to write, one a round, each a new change as a reducer makes it: dark mode
+  // switched (a new settings slice), or one entry more saved (a new saved slice holding a new
+  // entry, a copy of a real one under a new id, beside the entries as they were).
+  // The states are made in the round (a spread, as in the reducer) and dropped after it, so
+  // no writer keeps texts of states the app would no longer hold.
   const base = store.getState();
-  const darker = { ...base, settings: { ...base.settings, darkMode: !base.settings.darkMode } };
-  const moreSaved = { ...base, saved: { ...base.saved, saved: [...base.saved.saved, entries[0]] } };
+  const darker = (round: number) => ({
+    ...base,
+    settings: { ...base.settings, darkMode: round % 2 === 0 },
+  });
+  const fresh = Array.from({ length: ROUNDS + 200 }, (_, round) => {
+    const entry = structuredClone(entries[round % entries.length]);
+    entry.id = 1_000_000 + round;
+    return entry;
+  });
+  const moreSaved = (round: number) => ({
+    ...base,
+    saved: { ...base.saved, saved: [...base.saved.saved, fresh[round]] },
+  });
 
   const stringify = time(ROUNDS, () => JSON.stringify(persisted(base)));
 
@@ -105,44 +128,79 @@ async function main() {
     store.dispatch({ type: types.FETCH_SEARCH, payload: [{ id: round }] }),
   );
 
-  // The write path of redux-persist itself: stage the changed slices, serialise, hand over.
-  const persistoid = createPersistoid(persistConfig(memoryStorage(), 0));
-  persistoid.update(base);
-  await persistoid.flush();
-  const writeAfter = (other: object) =>
-    time(ROUNDS, (round) => {
-      persistoid.update(round % 2 === 0 ? other : base);
+  // One write: stage the changed slice, serialise, hand the text to the storage. The app's
+  // writer beside redux-persist's own (its default serialiser, as the app wrote until now).
+  // `copied`: a storage that takes a flat copy of the text, as localStorage does.
+  const writer = async (config: PersistConfig<RootState>, state: (round: number) => object) => {
+    const persistoid = createPersistoid(config);
+    persistoid.update(base);
+    await persistoid.flush();
+    return time(ROUNDS, (round) => {
+      persistoid.update(state(round));
       void persistoid.flush();
     });
-  const writeSettings = writeAfter(darker);
-  const writeSaved = writeAfter(moreSaved);
+  };
+  const plainConfig = (storage: Storage): PersistConfig<RootState> => ({
+    key: "ZelvoTest",
+    storage,
+    whitelist: ["saved", "settings", "podcasts"],
+  });
+  const writes: [
+    string,
+    (state: (round: number) => object) => Promise<{ mean: number; median: number }>,
+  ][] = [
+    ["redux-persist's writer", (state) => writer(plainConfig(memoryStorage()), state)],
+    ["the app's writer", (state) => writer(persistConfig(memoryStorage(), 0), state)],
+    ["the app's writer, copied", (state) => writer(persistConfig(memoryStorage(true), 0), state)],
+  ];
+  const writeRows: [string, { mean: number; median: number }][] = [];
+  for (const [change, state] of [
+    ["settings", darker],
+    ["saved", moreSaved],
+  ] as const) {
+    for (const [name, write] of writes) {
+      writeRows.push([`write after a ${change} change: ${name}`, await write(state)]);
+    }
+  }
   await persistor.flush();
 
   const rows: [string, { mean: number; median: number }][] = [
     ["JSON.stringify of saved+settings+podcasts", stringify],
     ["dispatch changing settings (persisted)", dispatchPersisted],
     ["dispatch changing search (not persisted)", dispatchPlain],
-    ["persistence write after a settings change", writeSettings],
-    ["persistence write after a saved change", writeSaved],
+    ...writeRows,
   ];
   console.log(
     `store benchmark: ${entries.length} saved entries of real demo records, ` +
       `${(storage.bytes() / 1024).toFixed(0)} KiB stored, ${ROUNDS} rounds, Node ${process.version}`,
   );
   console.log(
-    "".padEnd(46),
+    "".padEnd(58),
     "mean µs".padStart(10),
     "median µs".padStart(10),
     "× stringify".padStart(12),
   );
   for (const [name, figure] of rows) {
     console.log(
-      name.padEnd(46),
+      name.padEnd(58),
       figure.mean.toFixed(1).padStart(10),
       figure.median.toFixed(1).padStart(10),
       (figure.median / stringify.median).toFixed(3).padStart(12),
     );
   }
+  const ratio = (name: string) => {
+    const figure = writeRows.find(([row]) => row === name)?.[1];
+    return figure ? (figure.median / stringify.median).toFixed(3) : "?";
+  };
+  console.log(
+    `P5 (medians ÷ stringify; goal ≤ 1.2 after a saved change, ≤ 0.2 after a settings change): ` +
+      `saved ${ratio("write after a saved change: the app's writer")} ` +
+      `(redux-persist's ${ratio("write after a saved change: redux-persist's writer")}), ` +
+      `settings ${ratio("write after a settings change: the app's writer")} ` +
+      `(redux-persist's ${ratio("write after a settings change: redux-persist's writer")}); ` +
+      `with the storage's flat copy: saved ${ratio("write after a saved change: the app's writer, copied")}, ` +
+      `settings ${ratio("write after a settings change: the app's writer, copied")}`,
+  );
 }
 
 main().catch((error: unknown) => {

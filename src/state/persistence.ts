@@ -4,6 +4,7 @@ import { isRecord, readId } from "../content/readers";
 import type { RootState } from "./rootReducer";
 import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
+import { sliceWriter } from "./sliceWriter";
 
 /** The persistence key; redux-persist stores under "persist:" followed by it. */
 export const PERSIST_KEY = "ZelvoTest";
@@ -139,7 +140,11 @@ export function restoreStoredSlices<S extends RootState>(
   return next;
 }
 
-/** The persistence settings of the app's store over the given key-value storage. */
+/**
+ * The persistence settings of the app's store over the given key-value storage. redux-persist
+ * hands its slices over unserialised and the slice writer stores them in redux-persist's own
+ * format, re-serialising only what changed since the last write.
+ */
 export function persistConfig(
   storage: Storage,
   restoreTimeoutMs: number = DEFAULT_RESTORE_TIMEOUT_MS,
@@ -147,7 +152,8 @@ export function persistConfig(
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: sliceWriter(storage),
+    serialize: false,
     whitelist: [...PERSISTED_SLICES],
     getStoredState: () => readStoredState(storage),
     stateReconciler: restoreStoredSlices,
