@@ -12,7 +12,8 @@
 //   npm run build:e2e && npx tsx bench/feeds.bench.ts
 //   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npm run build:e2e
 //   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npx tsx bench/feeds.bench.ts
-// Optional: ROUNDS=10 (cold starts of each page), FEED_ITEMS=500, SCROLL_ROUNDS=3, STEP=100.
+// Optional: ROUNDS=10 (cold starts of each page), FEED_ITEMS=500, SCROLL_ROUNDS=3, STEP=100,
+// ONLY=start-up (the start-up figures alone).
 
 import type { Browser } from "playwright-core";
 
@@ -68,6 +69,22 @@ async function startUp(browser: Browser): Promise<void> {
   console.log(row("floor: 3 requests + plain DOM", fixed(ofFloor)));
   const ratios = ofApp.slice(0, 3).map((ms, i) => (ms / ofFloor[i]).toFixed(2));
   console.log(row("app ÷ floor (medians)", ratios));
+  console.log(
+    `P1: first news title drawn at ${ofApp[2].toFixed(1)} ms, floor ${ofFloor[2].toFixed(1)} ms: ` +
+      `${ratios[2]} × the floor (goal ≤ 1.5)`,
+  );
+
+  // When each of Home's three requests left, medians, beside the floor's.
+  console.log("Home's three requests: when each left, ms from navigation start (medians)");
+  console.log(row("", ["app", "floor", "app − floor"], 64));
+  HOME_PATHS.forEach((path, i) => {
+    const [app, floor] = [apps, floors].map((runs) =>
+      median(runs.map((run) => run.homeRequests[i])),
+    );
+    console.log(row(`  ${path}`, [app.toFixed(1), floor.toFixed(1), (app - floor).toFixed(1)], 64));
+  });
+  const twice = apps.filter((run) => run.homeRequestCount !== HOME_PATHS.length).length;
+  if (twice > 0) console.log(`  note: in ${twice} app starts a Home request was sent twice`);
 
   // What the app asks the content server for on a first start: Home's three, and more.
   const rest = warmUp.apiRequests.filter(({ url }) => url.startsWith(`${API_URL}wp-json/`));
@@ -171,7 +188,7 @@ async function main() {
         `chromium ${browser.version()}, Node ${process.version}`,
     );
     await startUp(browser);
-    await longFeed(browser);
+    if (process.env.ONLY !== "start-up") await longFeed(browser);
   } finally {
     await browser.close();
     await servers.close();

@@ -63,6 +63,10 @@ export interface StartRun {
   title: FirstTitle;
   /** When the first content request began, ms from navigation start. */
   firstRequest: number;
+  /** When each of Home's three requests left (HOME_PATHS order), ms from navigation start. */
+  homeRequests: number[];
+  /** How many requests went to Home's three paths: 3 unless one was sent twice. */
+  homeRequestCount: number;
   /** If listed: the content requests of the start and when each began, ms from navigation. */
   apiRequests: { url: string; at: number }[];
 }
@@ -101,10 +105,25 @@ export async function timeStart(
       );
     // The reply that carried the title is done, so the first request is listed already.
     const firstRequest = Math.min(...(await requests()).map((request) => request.at));
-    if (!listRequests) return { title, firstRequest, apiRequests: [] };
+    // Resource timing lists a request once its reply is done: wait for all three of Home's.
+    const homeUrls = HOME_PATHS.map((path) => apiUrl + path);
+    await page.waitForFunction(
+      (urls) => {
+        const done = new Set(performance.getEntriesByType("resource").map((entry) => entry.name));
+        return urls.every((url) => done.has(url));
+      },
+      homeUrls,
+      { timeout: 30000 },
+    );
+    const listed = await requests();
+    const home = listed.filter((request) => homeUrls.includes(request.url));
+    const homeRequests = homeUrls.map(
+      (url) => home.find((request) => request.url === url)?.at ?? Number.NaN,
+    );
+    const found = { title, firstRequest, homeRequests, homeRequestCount: home.length };
+    if (!listRequests) return { ...found, apiRequests: [] };
     await page.waitForLoadState("networkidle");
-    const apiRequests = await requests();
-    return { title, firstRequest, apiRequests };
+    return { ...found, apiRequests: await requests() };
   } finally {
     await context.close();
   }
