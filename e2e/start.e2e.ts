@@ -26,3 +26,51 @@ test("the first screen shows the newest news title and talks only to the configu
   expect(requests.some((url) => url.startsWith(`${API_URL}wp-json/wp/v2/news`))).toBe(true);
   await context.close();
 });
+
+const HOME_REQUESTS = [
+  "wp-json/wp/v2/news/?acf_format=standard",
+  "wp-json/wp/v2/magazines?acf_format=standard&per_page=1",
+  "wp-json/wp/v2/casts?acf_format=standard&per_page=2",
+].map((path) => API_URL + path);
+
+test("Home's three requests leave as the page begins, once each, and their replies fill Home", async () => {
+  const [cast] = await serverJson<{ id: number }[]>(
+    "wp-json/wp/v2/casts?acf_format=standard&per_page=2",
+  );
+  const { page, requests, context } = await openApp(browser);
+  await page.locator(`[data-testid="home-latest-title"]`).waitFor({ timeout: 30000 });
+  await page.locator(`[data-testid="home-page"] [data-testid="casts-item-${cast.id}"]`).waitFor();
+  for (const url of HOME_REQUESTS) expect(requests.filter((sent) => sent === url)).toHaveLength(1);
+  // The page's starter sent them and the app took every reply over.
+  const left = await page.evaluate(() =>
+    Object.keys((window as { __pellaraStarted?: object }).__pellaraStarted ?? { none: 1 }),
+  );
+  expect(left).toEqual([]);
+  await context.close();
+});
+
+test("after a run that ended offline, the page's starter sends nothing and leaves Home to the app", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((key) => {
+    const settings = JSON.stringify({ isOnline: false });
+    if (sessionStorage.getItem("stored-once") === null) {
+      localStorage.setItem(key, JSON.stringify({ settings }));
+    }
+    sessionStorage.setItem("stored-once", "1");
+  }, "persist:ZelvoTest");
+  const page = await context.newPage();
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  await page.goto(WEB_URL);
+  await page.getByText("LATEST NEWS").first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState("networkidle");
+  const started = await page.evaluate(
+    () => (window as { __pellaraStarted?: object }).__pellaraStarted,
+  );
+  expect(started).toBeUndefined();
+  // Whatever Home then asks for, it asks once.
+  for (const url of HOME_REQUESTS) {
+    expect(requests.filter((sent) => sent === url).length).toBeLessThanOrEqual(1);
+  }
+  await context.close();
+});

@@ -66,12 +66,7 @@ check("android bundle", "expo", [
   "dist-android",
 ]);
 check("android manifest", "tsx", ["scripts/check-android-manifest.ts"]);
-const built = check(
-  "web build",
-  "expo",
-  ["export", "--clear", "--platform", "web", "--output-dir", BUILD_DIR],
-  e2eBuildEnv(),
-);
+const built = check("web build", "tsx", ["scripts/export-web.ts", BUILD_DIR], e2eBuildEnv());
 if (built) jest("browser", ["-c", "e2e/jest.config.js"]);
 else tallies.push({ layer: "browser", passed: 0, failed: 1 });
 

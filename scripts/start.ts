@@ -2,11 +2,11 @@
 // serves it beside the demo content server, both on 127.0.0.1. A port already taken stops it
 // at once with one line that names the port and how to choose another; the "running" banner
 // comes only once both servers listen. `--skip-build` serves the build already in `--dir`.
-import { spawnSync } from "node:child_process";
 import type { Server } from "node:http";
 import { createServer } from "node:net";
 
 import { startDemoServer, type DemoServer } from "../server";
+import { exportWeb } from "./export-web";
 import { serveWeb } from "./serve-web";
 
 const HOST = "127.0.0.1";
@@ -71,14 +71,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes("--skip-build")) {
     console.log("start: building the web app");
     // Metro caches the app settings between builds; --clear makes the build take today's.
-    const build = spawnSync(
-      "expo",
-      ["export", "--clear", "--platform", "web", "--output-dir", dir],
-      {
-        stdio: "inherit",
-      },
-    );
-    if (build.status !== 0) fail("start: the web build failed (see above).");
+    if (exportWeb(dir) !== 0) fail("start: the web build failed (see above).");
   }
 
   let content: DemoServer;

@@ -1,3 +1,4 @@
+import { takeStartedRequest } from "../platform/startedRequests";
 import { REQUEST_TIME_LIMIT_MS } from "./config";
 
 // The content client: one GET per call, base followed by path, no body, no extra headers.
@@ -27,7 +28,9 @@ export interface Reply {
 
 /**
  * Sends one GET to base + path and reads the whole body. Fails with "transport" when no reply
- * arrives and with "timeout" when the reply is not read whole within the time limit.
+ * arrives and with "timeout" when the reply is not read whole within the time limit. A request
+ * for the same URL that the page started before the app ran is taken over instead of sent
+ * again, under the same rules (the time limit counts from here).
  */
 export async function send(
   base: string,
@@ -37,13 +40,23 @@ export async function send(
   const url = base + path;
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeLimitMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Ends a started reply's wait too, which the abort below cannot reach.
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(new Error(`no reply within ${timeLimitMs} ms`));
+    }, timeLimitMs);
+  });
+  timeLimit.catch(() => undefined);
   try {
-    const response = await fetch(url, { method: "GET", signal: controller.signal });
-    const body = await response.text();
+    const started = takeStartedRequest(url);
+    const response = await Promise.race([
+      started ?? fetch(url, { method: "GET", signal: controller.signal }),
+      timeLimit,
+    ]);
+    const body = await Promise.race([response.text(), timeLimit]);
     return { url, ok: response.ok, status: response.status, statusText: response.statusText, body };
   } catch (error) {
     throw new RequestFailure(timedOut ? "timeout" : "transport", url, error);

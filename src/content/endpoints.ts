@@ -1,4 +1,5 @@
 import { config, SITE_URL } from "./config";
+import { HOME_START_PATHS } from "./homePaths";
 
 // The endpoint catalogue: every path the app requests, exactly as the server expects it,
 // including the differences between them ("/" before "?" or not, page size or not).
@@ -54,10 +55,9 @@ export function queryValue(value: unknown): string {
 const api = (path: string): Endpoint => ({ base: "api", path });
 const site = (path: string): Endpoint => ({ base: "site", path });
 
-export const homeNewsEndpoint = () => api("wp-json/wp/v2/news/?acf_format=standard");
-export const homeMagazineEndpoint = () =>
-  api("wp-json/wp/v2/magazines?acf_format=standard&per_page=1");
-export const homeWebcastEndpoint = () => api("wp-json/wp/v2/casts?acf_format=standard&per_page=2");
+export const homeNewsEndpoint = () => api(HOME_START_PATHS.news);
+export const homeMagazineEndpoint = () => api(HOME_START_PATHS.magazine);
+export const homeWebcastEndpoint = () => api(HOME_START_PATHS.webcast);
 
 export const newsPageEndpoint = (held?: Paging | null) =>
   api(`wp-json/wp/v2/news/?acf_format=standard&per_page=10&offset=${offsetOf(held)}`);

@@ -10,6 +10,8 @@ import type * as audio from "./audio";
 import type { AudioAdapter } from "./audio/types";
 import type * as browser from "./browser";
 import type { BrowserAdapter } from "./browser/types";
+import type * as fonts from "./fonts";
+import type { FontsAdapter } from "./fonts/types";
 import type * as integrity from "./integrity";
 import type { IntegrityAdapter } from "./integrity/types";
 import type * as linking from "./linking";
@@ -34,6 +36,8 @@ import type * as snackbar from "./snackbar";
 import type { SnackbarAdapter } from "./snackbar/types";
 import type * as splash from "./splash";
 import type { SplashAdapter } from "./splash/types";
+import type * as startedRequests from "./startedRequests";
+import type { StartedRequestsAdapter } from "./startedRequests/types";
 import type * as statusBar from "./statusBar";
 import type { StatusBarAdapter } from "./statusBar/types";
 import type * as storage from "./storage";
@@ -47,6 +51,7 @@ export type AdapterContracts = [
   Implements<typeof alert, AlertAdapter>,
   Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
+  Implements<typeof fonts, FontsAdapter>,
   Implements<typeof integrity, IntegrityAdapter>,
   Implements<typeof linking, LinkingAdapter>,
   Implements<typeof mail, MailAdapter>,
@@ -59,6 +64,7 @@ export type AdapterContracts = [
   Implements<typeof slider, SliderAdapter>,
   Implements<typeof snackbar, SnackbarAdapter>,
   Implements<typeof splash, SplashAdapter>,
+  Implements<typeof startedRequests, StartedRequestsAdapter>,
   Implements<typeof statusBar, StatusBarAdapter>,
   Implements<typeof storage, { appStorage: Storage }>,
   Implements<typeof video, VideoAdapter>,

@@ -1,6 +1,5 @@
-import { useFonts } from "expo-font";
-
 import { FONT_FILES } from "../../assets/fonts";
+import { useFaces } from "../../platform/fonts";
 
 /** The family names the app draws with, each backed by a font file. */
 export const APP_FONT_FAMILIES = Object.keys(FONT_FILES) as (keyof typeof FONT_FILES)[];
@@ -10,6 +9,5 @@ export const APP_FONT_FAMILIES = Object.keys(FONT_FILES) as (keyof typeof FONT_F
  * a face that fails to load leaves the platform's default face in its place.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  return useFaces(FONT_FILES);
 }

@@ -1,0 +1,38 @@
+// Builds the web app: the Metro web export into the given folder, then Home's request starter
+// written into its index.html for the build's API_URL (scripts/homeStarter.ts).
+//   tsx scripts/export-web.ts <output dir> [more expo export options]
+import { spawnSync } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
+import appConfig from "../app.config";
+import { homeStartUrls, starterScript, withStarter } from "./homeStarter";
+
+/** The content server address the build is made for, as app.config.ts reads it. */
+function buildApiUrl(): string {
+  const apiUrl = (appConfig.extra as { apiUrl?: unknown } | undefined)?.apiUrl;
+  if (typeof apiUrl !== "string") throw new Error("app.config.ts gives no apiUrl");
+  return apiUrl;
+}
+
+export function exportWeb(outputDir: string, options: string[] = []): number {
+  const run = spawnSync(
+    "npx",
+    ["expo", "export", "--clear", "--platform", "web", "--output-dir", outputDir, ...options],
+    { stdio: "inherit", env: process.env },
+  );
+  if (run.status !== 0) return run.status ?? 1;
+  const index = path.join(outputDir, "index.html");
+  const script = starterScript(homeStartUrls(buildApiUrl()));
+  writeFileSync(index, withStarter(readFileSync(index, "utf8"), script));
+  return 0;
+}
+
+if (require.main === module) {
+  const [outputDir, ...options] = process.argv.slice(2);
+  if (!outputDir) {
+    console.error("usage: tsx scripts/export-web.ts <output dir> [expo export options]");
+    process.exit(2);
+  }
+  process.exit(exportWeb(outputDir, options));
+}

@@ -1,0 +1,9 @@
+import type { FontSource } from "expo-font";
+
+export interface FontsAdapter {
+  /**
+   * Loads the app's faces, one file per family name, and is true once they draw; a face that
+   * fails to load leaves the platform's default face in its place and counts as done.
+   */
+  useFaces(files: Record<string, FontSource>): boolean;
+}
