@@ -55,12 +55,18 @@ async function timeOf(page: Page, id: string): Promise<number> {
 }
 
 /** Waits until the time shown in `id` holds `test`. */
-async function waitForTime(page: Page, id: string, test: (s: number) => boolean, what: string) {
+async function waitForTime(
+  page: Page,
+  id: string,
+  test: (s: number) => boolean,
+  what: string,
+  timeoutMs = 15000,
+) {
   const started = Date.now();
   for (;;) {
     const value = await timeOf(page, id).catch(() => undefined);
     if (value !== undefined && test(value)) return value;
-    if (Date.now() - started > 15000) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await page.waitForTimeout(100);
   }
 }
@@ -97,6 +103,19 @@ test("a podcast plays on in the mini player, over another tab, after a reload an
   await waitForTime(page, "podcast-progress-position", (s) => s >= 1, "the podcast to play");
   await expect(glyph(page, "podcast-toggle")).resolves.toBe("Pause");
   await expect(page.locator(byId("mini-player")).count()).resolves.toBe(0);
+
+  // A drag of the progress bar back to the start pauses, seeks there and plays on from there.
+  await waitForTime(page, "podcast-progress-position", (s) => s >= 3, "three seconds played");
+  const slider = await page.locator(byId("podcast-progress-slider")).boundingBox();
+  const middle = slider!.y + slider!.height / 2;
+  await page.mouse.move(slider!.x + slider!.width * 0.3, middle);
+  await page.mouse.down();
+  await page.mouse.move(slider!.x + slider!.width * 0.15, middle, { steps: 4 });
+  await page.mouse.move(slider!.x + 1, middle, { steps: 4 });
+  await page.mouse.up();
+  await waitForTime(page, "podcast-progress-position", (s) => s <= 1, "the drag's seek", 1500);
+  await expect(glyph(page, "podcast-toggle")).resolves.toBe("Pause");
+  await waitForTime(page, "podcast-progress-position", (s) => s >= 1, "playing on after the drag");
 
   await page.locator(byId("podcasts-miniplayer")).click();
   await page.locator(byId("mini-player")).waitFor();
@@ -172,6 +191,14 @@ test("a webcast ends the podcast; its controls hide 2 s after the main button an
   // The video plays on its own; its length is known once loaded.
   await waitForTime(page, "webcast-progress-position", (s) => s >= 1, "the video to play");
   await expect(timeOf(page, "webcast-progress-length")).resolves.toBe(5);
+
+  // Full-screen mode: in the browser the page takes the whole screen, and gives it back.
+  await page.locator(byId("webcast-fullscreen")).click();
+  await expect(glyph(page, "webcast-fullscreen")).resolves.toBe("Vollbild beenden");
+  await page.waitForFunction(() => document.fullscreenElement !== null);
+  await page.locator(byId("webcast-fullscreen")).click();
+  await expect(glyph(page, "webcast-fullscreen")).resolves.toBe("Vollbild");
+  await page.waitForFunction(() => document.fullscreenElement === null);
 
   await page.locator(byId("webcast-toggle")).click();
   await expect(glyph(page, "webcast-toggle")).resolves.toBe("Abspielen");
