@@ -143,11 +143,6 @@ test("a news item is read in full, saved, shared and still saved and read after 
     inTop(page, "current-tags").locator("[data-testid]").allTextContents(),
   ).resolves.toEqual(expect.arrayContaining(tags.map((tag) => tag.name)));
 
-  // The search and text size screens are not built: their controls leave the reader here.
-  await inTop(page, "current-tag-0").click();
-  await inTop(page, "detail-textsize").click();
-  await expect(inTop(page, "news-detail-title").textContent()).resolves.toBe(acf.main_title);
-
   await inTop(page, "detail-star").click();
   await expect(page.locator(byId("snackbar-text")).textContent()).resolves.toBe(
     "News wurde erfolgreich ihrer Saved Liste hinzugefügt.",

@@ -2,10 +2,16 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 
 import { moderateScale, useAppTheme } from "../ui/theme";
 import { DrawerContainer } from "./DrawerContainer";
+import { onDemandScreen } from "./onDemandScreen";
 import type { DrawerParamList } from "../ui/navigation/routes";
 import { Tabs } from "./Tabs";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The search, settings and contact screens load on demand, apart from the script that draws Home.
+const Search = onDemandScreen(() => import("../screens/search/Search"));
+const Settings = onDemandScreen(() => import("../screens/settings/Settings"));
+const Contact = onDemandScreen(() => import("../screens/settings/Contact"));
 
 /**
  * The side drawer. It has no header of its own: the root stack's main header stands above
@@ -27,6 +33,9 @@ export function AppDrawer() {
       }}
     >
       <Drawer.Screen name="Tabs" component={Tabs} />
+      <Drawer.Screen name="Search" component={Search} />
+      <Drawer.Screen name="Settings" component={Settings} />
+      <Drawer.Screen name="Contact" component={Contact} />
     </Drawer.Navigator>
   );
 }

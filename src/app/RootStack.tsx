@@ -5,16 +5,29 @@ import NewsDetail from "../screens/reading/NewsDetail";
 import { Gallery } from "../ui/gallery/Gallery";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
-import { mainHeaderOptions, noHeaderOptions, stackHeaderOptions } from "./headers/headerOptions";
+import {
+  backHeaderOptions,
+  mainHeaderOptions,
+  noHeaderOptions,
+  stackHeaderOptions,
+} from "./headers/headerOptions";
 import { onDemandScreen } from "./onDemandScreen";
 import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The casts detail and the players load on demand, apart from the script that draws Home.
+// The casts detail, the players and the information pages load on demand, apart from the
+// script that draws Home.
 const CastsDetail = onDemandScreen(() => import("../media/CastsDetail"));
 const Podcasts = onDemandScreen(() => import("../media/Podcasts"));
 const Webcasts = onDemandScreen(() => import("../media/Webcasts"));
+const Version = onDemandScreen(() => import("../screens/settings/Version"));
+const Terms = onDemandScreen(() => import("../screens/settings/Terms"));
+const TextSize = onDemandScreen(() => import("../screens/settings/TextSize"));
+
+const versionOptions = backHeaderOptions({ title: "Version" });
+const termsOptions = backHeaderOptions({ title: "Nutzungsbedingungen" });
+const textSizeOptions = backHeaderOptions({ title: "Textgröße Artikel" });
 
 /**
  * The root stack. Its first route holds the drawer; the detail, player, PDF and information
@@ -32,6 +45,9 @@ export function RootStack() {
       <Stack.Screen name="CastsDetail" component={CastsDetail} options={noHeaderOptions} />
       <Stack.Screen name="Podcasts" component={Podcasts} options={noHeaderOptions} />
       <Stack.Screen name="Webcasts" component={Webcasts} options={noHeaderOptions} />
+      <Stack.Screen name="Version" component={Version} options={versionOptions} />
+      <Stack.Screen name="Terms" component={Terms} options={termsOptions} />
+      <Stack.Screen name="TextSize" component={TextSize} options={textSizeOptions} />
       {settings.gallery ? (
         <Stack.Screen name="Gallery" component={Gallery} options={{ title: "Gallery" }} />
       ) : null}

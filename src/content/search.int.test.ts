@@ -58,9 +58,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+// What each kind of search looks for; the results carry it as their `searchterm`.
+const term = { text: "Grundsteuer", tag: "4" };
+
 async function searchFor(run: "text" | "tag" = "text") {
   const harness = await loaderHarness();
-  await harness.run(run === "text" ? getSearchPost("Grundsteuer") : getSearchTags(4));
+  await harness.run(run === "text" ? getSearchPost(term.text) : getSearchTags(4));
   return harness;
 }
 
@@ -75,7 +78,12 @@ describe("search", () => {
 
       expect(harness.actions).toEqual([
         { type: types.SEARCH_LOADING },
-        { ...fetchSearch([...news, ...casts.slice(0, 5), ...casts.slice(5, 12)]), searchId: 1 },
+        {
+          ...fetchSearch(
+            [...news, ...casts].map((record) => ({ ...record, searchterm: term[run] })),
+          ),
+          searchId: 1,
+        },
       ]);
       expect(harness.store.getState().search).toMatchObject({ isLoading: false });
       expect(harness.store.getState().search.search.map((item) => item.id)).toEqual([
@@ -163,7 +171,7 @@ describe("search", () => {
 
     await older;
     // The earlier search's reply changes nothing: still loading, or the later results.
-    expect(results().search).toEqual(results().isLoading ? [] : [{ id: "neu" }]);
+    expect(results().search).toEqual(results().isLoading ? [] : [{ id: "neu", searchterm: "neu" }]);
     await newer;
     expect(results()).toMatchObject({ isLoading: false, search: [{ id: "neu" }] });
     await older;

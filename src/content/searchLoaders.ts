@@ -4,6 +4,7 @@ import type { AppAction, AppThunk } from "../state/hooks";
 import { isTransportFailure, parseReply, requestList, send, type Reply } from "./client";
 import { baseUrl, popularTagsEndpoint, searchEndpoints, type SearchKey } from "./endpoints";
 import { creator } from "./loaderPattern";
+import { isRecord } from "./readers";
 import type { Id, SearchErrorItem, SearchResult, TagRecord } from "./records";
 
 // Text search, tag search and the popular tags.
@@ -25,12 +26,20 @@ export const TAGS_FAILURE_TEXT = "Something is Wrong.";
 
 type Outcome = { records: SearchResult[] } | { error: SearchErrorItem };
 
-/** What one reply contributes: its list of records, or an error item. */
-function outcomeOf(reply: Reply): Outcome {
+/**
+ * What one reply contributes: its list of records, each marked with the search it was found
+ * by (a detail opened from the results then leads back to the search), or an error item.
+ */
+function outcomeOf(reply: Reply, searchterm: string): Outcome {
   const error = { error: `${reply.status} ${reply.statusText}` };
   if (!reply.ok) return { error };
   const body = parseReply(reply); // a success reply that is not JSON fails the whole search
-  return Array.isArray(body) ? { records: body as SearchResult[] } : { error };
+  if (!Array.isArray(body)) return { error };
+  return {
+    records: body.map((record: unknown) =>
+      isRecord(record) ? { ...record, searchterm } : record,
+    ) as SearchResult[],
+  };
 }
 
 /** Ties a result to the search that asked for it, so that a late reply of an older one is dropped. */
@@ -54,7 +63,7 @@ function runSearch(key: SearchKey, value: unknown): AppThunk {
       const replies = await Promise.all(
         searchEndpoints(key, value).map((endpoint) => send(baseUrl(endpoint.base), endpoint.path)),
       );
-      outcomes = replies.map(outcomeOf);
+      outcomes = replies.map((reply) => outcomeOf(reply, String(value)));
     } catch (failure) {
       dispatch(tagged(searchFailed(failure), searchId));
       return;

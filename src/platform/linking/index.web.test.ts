@@ -14,6 +14,10 @@ describe("web twins", () => {
     expect(win.open).toHaveBeenCalledWith("https://example.org/", "_blank", "noopener,noreferrer");
     expect(win.open).toHaveBeenCalledTimes(1);
     expect(win.location.assign).toHaveBeenCalledWith("mailto:a@example.org");
+    expect((win as unknown as Window).__pellaraOpened).toEqual([
+      "https://example.org/",
+      "mailto:a@example.org",
+    ]);
     expect(await linking.getInitialURL()).toBe("pellara://newsDetail");
     const listener = jest.fn();
     linking.addUrlListener(listener);

@@ -1,6 +1,6 @@
 import type { LinkingAdapter, UrlListener } from "./types";
 import { safeLinkTarget } from "./safeLink";
-import { installLinkSeam, launchLinkParam } from "./webSeam";
+import { installLinkSeam, launchLinkParam, recordOpened } from "./webSeam";
 
 export type { UrlListener } from "./types";
 
@@ -15,6 +15,7 @@ installLinkSeam({
 export const openURL: LinkingAdapter["openURL"] = async (url) => {
   const target = safeLinkTarget(url);
   if (target === undefined) return false;
+  recordOpened(target);
   if (target.toLowerCase().startsWith("mailto:")) {
     window.location.assign(target);
     return true;

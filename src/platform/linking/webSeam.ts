@@ -1,5 +1,7 @@
 // The browser tests hand the app a link the way the phone would: as the page's `link` query
-// parameter at launch, or later with window.__pellaraLink.open(url).
+// parameter at launch, or later with window.__pellaraLink.open(url). Every address the app hands
+// to the phone's handlers is kept in window.__pellaraOpened, since a mail handler opened from
+// the page leaves no trace the tests could read.
 export interface LinkWebSeam {
   open(url: string): void;
 }
@@ -7,6 +9,7 @@ export interface LinkWebSeam {
 declare global {
   interface Window {
     __pellaraLink?: LinkWebSeam;
+    __pellaraOpened?: string[];
   }
 }
 
@@ -18,4 +21,10 @@ export function installLinkSeam(seam: LinkWebSeam): void {
 export function launchLinkParam(): string | null {
   if (typeof window === "undefined" || !window.location) return null;
   return new URLSearchParams(window.location.search).get("link");
+}
+
+/** Keeps an address the app opened, in order. */
+export function recordOpened(url: string): void {
+  if (typeof window === "undefined") return;
+  window.__pellaraOpened = [...(window.__pellaraOpened ?? []), url];
 }

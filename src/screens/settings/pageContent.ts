@@ -1,0 +1,31 @@
+import { isRecord, readList, readMember, readText } from "../../content/readers";
+import type { PageBlock } from "../../content/records";
+import { cleanVersionForSettings } from "../../ui/text/recipes";
+
+// What the settings screen hands to the version and terms pages, read from the stored pages.
+
+/**
+ * The version page's text, cleaned as the settings screen passes it on; nothing when no
+ * version page with content has been loaded.
+ */
+export function versionContent(version: unknown): string | undefined {
+  const content = readMember(version, "content");
+  if (!isRecord(content)) return undefined;
+  return cleanVersionForSettings(readText(content.rendered));
+}
+
+/** The terms page's block list as stored; nothing when no terms page has been loaded. */
+export function termsContent(terms: unknown): PageBlock[] | undefined {
+  const acf = readMember(terms, "acf");
+  if (!isRecord(acf)) return undefined;
+  return readList<unknown>(acf["html-text"]).filter(isRecord) as PageBlock[];
+}
+
+/** How the terms page draws a block. */
+export type TermsBlockKind = "styled" | "link" | "plain";
+
+export function termsBlockKind(block: PageBlock): TermsBlockKind {
+  if (block.acf_fc_layout === "text_content") return "styled";
+  if (block.acf_fc_layout === "hyperlink") return "link";
+  return "plain";
+}
