@@ -1,7 +1,9 @@
 import { act, fireEvent } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import type { CastRecord } from "../content/records";
 import { fakeNavigation, renderWithStore } from "../screens/reading/readingTestKit";
+import { FONT_SIZE_14, FONT_SIZE_24, LINE_HEIGHT_17 } from "../ui/theme/typography";
 import CastsDetail from "./CastsDetail";
 
 const ROOT = ["AppDrawer", "NewsDetail", "CastsDetail", "Podcasts", "Webcasts", "TextSize"];
@@ -90,6 +92,27 @@ describe("CastsDetail", () => {
     const line = screen.queryByTestId("casts-detail-notice");
     if (shown === null) expect(line).toBeNull();
     else expect(line).toHaveTextContent(shown);
+  });
+
+  it("with the reading size klein draws the description and the web links at 14 / 17, the title at 24", async () => {
+    replyWith();
+    const record = cast(912, "Webcast");
+    (record.acf as Record<string, unknown>).hyperlink = [
+      { link: '<a href="https://www.elster.de/">ELSTER</a>' },
+    ];
+    const { navigation } = fakeNavigation(ROOT);
+    const { screen } = await renderWithStore(
+      <CastsDetail route={route({ id: 912, data: record })} navigation={navigation} />,
+      { settings: { fontSize: ["klein"] } },
+    );
+    const size = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return [style.fontSize, style.lineHeight];
+    };
+    const link = StyleSheet.flatten(screen.getByText("ELSTER").props.style);
+    expect(size("casts-detail-description-text")).toEqual([FONT_SIZE_14, LINE_HEIGHT_17]);
+    expect([link.fontSize, link.lineHeight]).toEqual([FONT_SIZE_14, LINE_HEIGHT_17]);
+    expect(size("casts-detail-title")[0]).toBe(FONT_SIZE_24);
   });
 
   it("loads a cast opened by id, with the loading indicator until it is there", async () => {
