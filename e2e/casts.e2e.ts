@@ -221,3 +221,23 @@ test("a webcast ends the podcast; its controls hide 2 s after the main button an
   await expect(page.locator(byId("mini-player")).count()).resolves.toBe(0);
   await context.close();
 });
+
+test("a podcast whose audio cannot load stays paused at 0:00, and its glyph offers play", async () => {
+  const podcast = await firstCast("Podcast");
+  const { page, context } = await openHome(browser);
+  const audio = new URL(podcast.acf.webcast_video as string).pathname;
+  await page.route(`**${audio}`, (route) => route.fulfill({ status: 404, body: "" }));
+
+  await openCast(page, podcast.id);
+  await page.locator(byId("casts-detail-play")).click();
+  await page.locator(`${byId("podcast-toggle")}[aria-label="Abspielen"]`).waitFor();
+  await expect(timeOf(page, "podcast-progress-position")).resolves.toBe(0);
+  await page.locator(byId("podcast-toggle")).click();
+  await page.waitForTimeout(500);
+  await expect(glyph(page, "podcast-toggle")).resolves.toBe("Abspielen");
+
+  await page.locator(byId("podcasts-miniplayer")).click();
+  await expect(page.locator(byId("mini-player-remaining")).textContent()).resolves.toBe("- 0:00");
+  await expect(glyph(page, "mini-player-toggle")).resolves.toBe("Abspielen");
+  await context.close();
+});

@@ -90,7 +90,12 @@ export async function dismissSnackbar(page: Page): Promise<void> {
 
 interface Titled {
   id: number;
-  acf: { main_title: string; type_of_cast?: unknown; webcast_icon?: unknown };
+  acf: {
+    main_title: string;
+    type_of_cast?: unknown;
+    webcast_icon?: unknown;
+    webcast_video?: unknown;
+  };
 }
 
 /** A list of the demo server, read the way the app asks for it. */
