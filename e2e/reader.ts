@@ -39,6 +39,12 @@ export async function showTab(page: Page, name: TabName): Promise<void> {
     },
     byId(`screen-${name}`),
   );
+  // The tab bar cross-fades each label's two copies a little after the screen has arrived.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="tab"] [style*="opacity"]')).every(
+      (copy) => copy.style.opacity === "0" || copy.style.opacity === "1",
+    ),
+  );
 }
 
 /** The offsets of the feed pages the app asked for, in order ("news" or "casts"). */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
 import { isDeviceCompromised } from "../platform/integrity";
@@ -46,9 +46,9 @@ export function Layout() {
           <MiniPlayerOverlay />
         </NavigationContainer>
       </SafeAreaView>
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <SnackbarHost />
-      </View>
+      {/* No layer over the screens while no snack bar shows: an empty one would stand above
+          every text that accessibility checks measure. */}
+      <SnackbarHost />
     </SafeAreaProvider>
   );
 }

@@ -15,7 +15,8 @@ export function NotificationIcon({ color }: { color: string }) {
   return (
     <View style={styles.area}>
       <Text style={[tabLabelStyles.label, { color }]} allowFontScaling={false}>
-        NEWS
+        {/* A zero-width space keeps "NEWS" and the count two words for speech input. */}
+        {unread > 0 ? "NEWS\u200B" : "NEWS"}
       </Text>
       {unread > 0 ? (
         <View style={styles.badge} pointerEvents="none">

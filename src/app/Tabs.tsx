@@ -5,6 +5,9 @@ import { Home } from "../screens/feeds/Home";
 import { Magazine } from "../screens/feeds/Magazine";
 import { News } from "../screens/feeds/News";
 import { Saved } from "../screens/feeds/Saved";
+import { useAppSelector } from "../state/hooks";
+import { selectUnreadNewsCount } from "../state/selectors";
+import { newsTabLabel } from "../ui/a11y/labels";
 import { SCALE_10, useAppTheme } from "../ui/theme";
 import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
@@ -18,6 +21,8 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
  */
 export function Tabs() {
   const { colors } = useAppTheme();
+  // The badge is part of what the News tab shows, so its count is part of the tab's name.
+  const unread = useAppSelector(selectUnreadNewsCount);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -40,6 +45,7 @@ export function Tabs() {
         component={News}
         options={{
           tabBarLabel: ({ color }) => <NotificationIcon color={color} />,
+          tabBarAccessibilityLabel: newsTabLabel(unread),
         }}
       />
       <Tab.Screen name="Magazine" component={Magazine} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { LABELS } from "../../ui/a11y/labels";
 import { Loader } from "../../ui/atoms/Loader";
 import { BORDER_GREY, SCALE_20 } from "../../ui/theme";
 
@@ -20,7 +21,7 @@ export function LoaderFooter({ loading }: { loading: boolean }) {
 export function SpinnerFooter({ loading }: { loading: boolean }) {
   return (
     <View testID={loading ? "feed-footer-loading" : undefined} style={styles.footer}>
-      {loading ? <ActivityIndicator color={BORDER_GREY} /> : null}
+      {loading ? <ActivityIndicator color={BORDER_GREY} aria-label={LABELS.loading} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from "react-native";
 
+import { LABELS } from "../a11y/labels";
 import { useThemeColors } from "../theme/useAppTheme";
 
 /** The loading page: a spinner in the label colour on the page background. */
@@ -15,7 +16,7 @@ export function Loader({ size = "large" }: { size?: "large" | "small" }) {
         backgroundColor: colors.TertiarySystemBackgroundColor,
       }}
     >
-      <ActivityIndicator size={size} color={colors.LabelColor} />
+      <ActivityIndicator size={size} color={colors.LabelColor} aria-label={LABELS.loading} />
     </View>
   );
 }
