@@ -2,6 +2,7 @@
 // browser's media keys, and a webcast that ends the podcast and hides its controls.
 import type { Browser, Page } from "playwright-core";
 
+import { LONG_PODCAST_ID } from "../server/content";
 import { launchBrowser } from "./browser";
 import { byId, openHome, serverList, showTab } from "./reader";
 
@@ -86,7 +87,8 @@ async function firstCast(kind: "Podcast" | "Webcast") {
 }
 
 test("a podcast plays on in the mini player, over another tab, after a reload and from the media keys", async () => {
-  const podcast = await firstCast("Podcast");
+  // Two minutes of audio: the podcast plays through the whole test.
+  const podcast = (await serverList("casts", 20)).find((cast) => cast.id === LONG_PODCAST_ID)!;
   const { page, context } = await openHome(browser);
   await recordMediaKeys(page);
   await page.reload();
@@ -102,6 +104,7 @@ test("a podcast plays on in the mini player, over another tab, after a reload an
   // The full player hides the mini player, and its position advances.
   await waitForTime(page, "podcast-progress-position", (s) => s >= 1, "the podcast to play");
   await expect(glyph(page, "podcast-toggle")).resolves.toBe("Pause");
+  await expect(timeOf(page, "podcast-progress-length")).resolves.toBe(120);
   await expect(page.locator(byId("mini-player")).count()).resolves.toBe(0);
 
   // A drag of the progress bar back to the start pauses, seeks there and plays on from there.

@@ -16,8 +16,11 @@ interface CastText {
   links?: string[];
   related?: number[];
   persons?: PersonKey[];
-  /** Podcasts normally stream the shipped MP3; this one streams a generated WAV. */
-  wav?: boolean;
+  /**
+   * Podcasts normally stream the shipped 12-second MP3; these stream a generated WAV, a short
+   * one of 3 seconds or a long one of 2 minutes (long enough to leave and come back to).
+   */
+  wav?: "short" | "long";
 }
 
 // Newest first.
@@ -70,6 +73,7 @@ const CASTS: CastText[] = [
     ownIcon: true,
     tags: ["arbeitsrecht", "datenschutz"],
     related: [1111],
+    wav: "long",
   },
   {
     id: 908,
@@ -132,7 +136,7 @@ const CASTS: CastText[] = [
     notice: false,
     ownIcon: true,
     tags: [],
-    wav: true,
+    wav: "short",
   },
   {
     id: 903,
@@ -170,6 +174,9 @@ const CASTS: CastText[] = [
 
 const TIMES = [16, 10, 14.5, 9, 11.5, 15];
 
+/** The podcast whose audio lasts two minutes. */
+export const LONG_PODCAST_ID = 909;
+
 export function castStubs(): Stub[] {
   const newest = localTime(2026, 12, 16);
   return CASTS.map((cast, index) => ({
@@ -188,7 +195,9 @@ function mediaUrl(site: Site, cast: CastText, folder: string): string {
     });
   }
   if (cast.wav) {
-    const tones = { sampleRate: 8000, noteSeconds: 0.5, notes: [392, 494, 587, 0, 587, 494] };
+    const pattern = [392, 494, 587, 0, 587, 494];
+    const notes = cast.wav === "long" ? Array.from({ length: 40 }, () => pattern).flat() : pattern;
+    const tones = { sampleRate: 8000, noteSeconds: 0.5, notes };
     return site.media(`wp-content/uploads/${folder}/podcast-${cast.id}.wav`, {
       kind: "wav",
       tones,

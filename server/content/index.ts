@@ -8,6 +8,7 @@ import { buildTags, TAGS } from "./tags";
 import type { PostRecord, SampleContent } from "./types";
 
 export { ALL_MODULES_ARTICLE_ID } from "./articles";
+export { LONG_PODCAST_ID } from "./casts";
 export { ISSUE_WITHOUT_COVER } from "./issues";
 export { MODULE_LAYOUTS } from "./modules";
 export { FULL_NEWS_ID } from "./news";
