@@ -73,7 +73,7 @@ export default function Webcasts({ route }: WebcastsProps) {
 
   return (
     <View testID="webcasts-screen" style={styles.screen}>
-      <AppStatusBar barStyle="light" hidden={state.fullscreen} />
+      <AppStatusBar barStyle="dark" hidden={state.fullscreen} />
       <VideoSurface
         ref={surface}
         testID="webcast-video"

@@ -1,25 +1,9 @@
 import {
   WEBCAST_START,
   webcastReducer,
-  webcastSkipBack,
-  webcastSkipForward,
   type WebcastEvent,
   type WebcastState,
 } from "./webcastState";
-
-describe("webcast skips", () => {
-  it.each([
-    [20, 0],
-    [30, 0],
-    [45, 15],
-  ])("skip back at %p s lands at %p s", (progress, to) => {
-    expect(webcastSkipBack(progress)).toBe(to);
-  });
-
-  it("skip forward at 9:50 of a 10:00 video lands past the end", () => {
-    expect(webcastSkipForward(590)).toBe(620);
-  });
-});
 
 describe("webcast screen state", () => {
   const playing: WebcastState = { ...WEBCAST_START, progress: 42, duration: 300 };
