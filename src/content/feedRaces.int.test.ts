@@ -157,7 +157,7 @@ describe("slow and out-of-order replies", () => {
     expect(harness.store.getState().home.homenews).toHaveLength(10);
   });
 
-  it("clears every magazine loading flag when one request fails while another runs", async () => {
+  it("a failed request ends only its own loading flag, not that of another still running", async () => {
     const [newest] = (await request(
       demo.url,
       "wp-json/wp/v2/magazines?acf_format=standard",
@@ -169,10 +169,11 @@ describe("slow and out-of-order replies", () => {
     const issue = harness.run(showInhalt({ id }));
     await harness.run(getPushMagazine({ id: 42 }));
     expect(harness.store.getState().magazine).toMatchObject({
-      inhaltLoading: false,
+      inhaltLoading: true,
       pushLoading: false,
     });
     await issue;
+    expect(harness.store.getState().magazine.inhaltLoading).toBe(false);
     expect(readMember(harness.store.getState().magazine.inhalt, "id")).toBe(id);
   });
 });

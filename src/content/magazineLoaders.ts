@@ -1,4 +1,5 @@
 import * as types from "../state/actionTypes";
+import type { AppAction } from "../state/appAction";
 import type { AppThunk } from "../state/hooks";
 import { debugLog } from "./debugLog";
 import { articleByIdEndpoint, issueByIdEndpoint, magazinePageEndpoint } from "./endpoints";
@@ -12,8 +13,19 @@ import type { ContentRecord, Id, IssueRecord } from "./records";
 export const magazineLoading = creator<never>(types.MAGAZINE_LOADING);
 export const inhaltLoading = creator<never>(types.INHALT_LOADING);
 export const pushmagazineLoading = creator<never>(types.PUSHMAGAZINE_LOADING);
-/** Ends every loading flag of the slice, also those of other requests still running. */
-export const magazineFailed = creator<unknown>(types.MAGAZINE_FAILED);
+/** The loading flags of the magazine slice, one per kind of request. */
+export type MagazineLoadingFlag = "isLoading" | "inhaltLoading" | "pushLoading";
+
+/**
+ * A magazine request failed. `loading` names the flag of the request that failed: only that
+ * one ends, so a failed issue list leaves the spinner of a contents or article screen whose own
+ * request still runs. Without it every flag ends.
+ */
+export function magazineFailed(error?: unknown, loading?: MagazineLoadingFlag): AppAction {
+  return loading === undefined
+    ? { type: types.MAGAZINE_FAILED, payload: error }
+    : { type: types.MAGAZINE_FAILED, payload: error, loading };
+}
 /** Clears `magazineid` and `pushmagazine`; callers pass the empty text. */
 export const deleteMagazine = creator<unknown>(types.DELETE_MAGAZINE);
 /** Clears `inhalt`; callers pass the empty text. */
@@ -34,7 +46,7 @@ export const getMagazinePage = (): AppThunk =>
     list: true,
     beforeSuccess: () => debugLog("magazine api response"),
     success: (body) => fetchMagazine(body as IssueRecord[]),
-    failure: magazineFailed,
+    failure: (error) => magazineFailed(error, "isLoading"),
   });
 
 /** The article a reader already shows, fetched again; takes the bare id. */
@@ -43,7 +55,7 @@ export const showMagazine = (id: Id): AppThunk =>
     loading: magazineLoading,
     endpoint: articleByIdEndpoint(id),
     success: (body) => fetchMagazineid(body as ContentRecord),
-    failure: magazineFailed,
+    failure: (error) => magazineFailed(error, "isLoading"),
   });
 
 /** An article known only by its id (a link, a push, a reader opened with an id). */
@@ -52,7 +64,7 @@ export const getPushMagazine = (argument?: IdArgument): AppThunk =>
     loading: pushmagazineLoading,
     endpoint: articleByIdEndpoint(argument?.id),
     success: (body) => fetchPushMagazine(body as ContentRecord),
-    failure: magazineFailed,
+    failure: (error) => magazineFailed(error, "pushLoading"),
   });
 
 /** An issue with its table of contents, by id. */
@@ -61,5 +73,5 @@ export const showInhalt = (argument?: IdArgument): AppThunk =>
     loading: inhaltLoading,
     endpoint: issueByIdEndpoint(argument?.id),
     success: (body) => fetchInhalt(body as ContentRecord),
-    failure: magazineFailed,
+    failure: (error) => magazineFailed(error, "inhaltLoading"),
   });

@@ -58,8 +58,13 @@ export function magazineReducer(
       return { ...state, magazineid: null, pushmagazine: null, isLoading: false };
     case types.DELETE_INHALT:
       return { ...state, inhalt: null, isLoading: false };
-    case types.MAGAZINE_FAILED:
+    case types.MAGAZINE_FAILED: {
+      // The failed request's own flag ends; the others' requests may still be running.
+      const flag = action.loading;
+      if (flag === "isLoading" || flag === "inhaltLoading" || flag === "pushLoading")
+        return { ...state, [flag]: false };
       return { ...state, isLoading: false, inhaltLoading: false, pushLoading: false };
+    }
     default:
       return state;
   }

@@ -52,7 +52,14 @@ export function HyperlinkList({
             {form === "link" ? (
               <TextAtom link text={text} style={textStyle} />
             ) : (
-              <Text style={[textStyle, { color: PLAIN_LINK_BLUE }]}>{text}</Text>
+              // The reading size already holds the phone's font scale: applied once, not twice.
+              <Text
+                style={[textStyle, { color: PLAIN_LINK_BLUE }]}
+                allowFontScaling={false}
+                maxFontSizeMultiplier={1}
+              >
+                {text}
+              </Text>
             )}
           </Pressable>
         );

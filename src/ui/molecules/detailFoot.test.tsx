@@ -55,6 +55,8 @@ describe("hyperlink list", () => {
         fontSize: 20 * FONT_SCALE,
         lineHeight: 26 * FONT_SCALE,
       });
+      // The size already holds the phone's font scale: the text must not scale it again.
+      expect(words.props.allowFontScaling).toBe(false);
     },
   );
 
@@ -131,10 +133,17 @@ describe("contact persons", () => {
     [{ icon: "https://x.example/i.png" }, "https://x.example/i.png"],
     [{ sizes: false, icon: "https://x.example/i.png" }, "https://x.example/i.png"],
     [{ icon: "file:///etc/hosts" }, undefined],
+    [{ icon: "javascript:alert(1)" }, undefined],
+    [{ icon: "//other.example/i.png" }, undefined],
+    [
+      { sizes: { thumbnail: "/wp-content/uploads/Anna Beispiel.jpg" } },
+      "https://site.example/wp-content/uploads/Anna%20Beispiel.jpg",
+    ],
+    [{ icon: "https://x.example/a b.png" }, "https://x.example/a%20b.png"],
     [false, undefined],
     [undefined, undefined],
   ])("picture of %p is %p", (image, uri) => {
-    expect(contactPictureUri(image)).toBe(uri);
+    expect(contactPictureUri(image, "https://site.example/")).toBe(uri);
   });
 
   it("shows name, the cleaned short text and the mail address, which opens the mail handler", async () => {
@@ -144,7 +153,7 @@ describe("contact persons", () => {
       email: "anna@example.org",
     };
     await renderWithStore(<EmailAtom testID="p" person={person} />);
-    expect(screen.getByTestId("p-subtext").props.children).toBe("Partnerin\nSteuern<br/>Recht");
+    expect(screen.getByTestId("p-subtext").props.children).toBe("Partnerin\nSteuern\nRecht");
     expect(screen.queryByTestId("p-picture")).toBeNull();
     await fireEvent.press(screen.getByTestId("p-mail"));
     expect(composeMail).toHaveBeenCalledWith("anna@example.org");

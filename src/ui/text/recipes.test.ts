@@ -23,7 +23,7 @@ describe("pre-cleaning recipes", () => {
     [cleanListElement, "<p>Eins</p>", "Eins\n\n"],
     [cleanInfoBoxText, "<p>A</p><p>B</p>", "A\nB"],
     [cleanInfoBoxText, "<p>A</p>Rest", "A"],
-    [cleanInfoBoxText, "ohne Absatzende", ""],
+    [cleanInfoBoxText, "<p>ohne Absatzende", "ohne Absatzende"],
     [cleanImageDescription, "<p>Bild</p><p>zwei</p>", "Bild<p>zwei</p>"],
   ])("%p", (recipe, input, output) => {
     expect(recipe(input)).toBe(output);
@@ -45,6 +45,17 @@ describe("pre-cleaning recipes", () => {
       '<a href="https://a.example/">A</a',
       { text: "A\n", link: "https://a.example/" },
     ],
+    [
+      "entities in the target are decoded",
+      '<a href="https://a.example/?a=1&amp;b=2">A</a>',
+      { text: "A\n", link: "https://a.example/?a=1&b=2" },
+    ],
+    [
+      "href after other attributes, more after it",
+      '<a target="_blank" href="https://a.example/" rel="noopener noreferrer">A</a>',
+      { text: "A\n", link: "https://a.example/" },
+    ],
+    ["an anchor without href is no link", '<a name="x">A</a>', { text: '<a name="x">A\n' }],
     ["no link tag", "nur Text", { text: "nur Text" }],
   ])("hyperlink entry: %s", (_name, input, expected) => {
     expect(cleanHyperlink(input)).toEqual(expected);

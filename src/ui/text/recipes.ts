@@ -2,6 +2,7 @@ import {
   LINK_TAG,
   MAIL_TAG,
   firstGroup,
+  linkTarget,
   removeEveryMatch,
   replaceEvery,
   replaceFirst,
@@ -63,7 +64,7 @@ export interface CleanedHyperlink {
 
 /** One entry of a record's hyperlink list. */
 export function cleanHyperlink(fragment: string): CleanedHyperlink {
-  const link = firstGroup(fragment, LINK_TAG);
+  const link = linkTarget(fragment);
   let out = removeEveryMatch(fragment, LINK_TAG);
   out = replaceEvery(out, "</a>", "\n");
   out = replaceEvery(out, "</a", "\n");
@@ -80,11 +81,14 @@ function cleanFirstParagraph(text: string): string {
 export const cleanIntroElement = cleanFirstParagraph;
 export const cleanListElement = cleanFirstParagraph;
 
-/** An info box text: cut just before the last paragraph end. */
+/**
+ * An info box text: cut just before the last paragraph end. A text written without any
+ * paragraph end keeps its text.
+ */
 export function cleanInfoBoxText(text: string): string {
   const out = replaceEvery(text, "<p>", "");
   const last = out.lastIndexOf("</p>");
-  if (last < 0) return "";
+  if (last < 0) return out;
   return replaceEvery(out.slice(0, last), "</p>", "\n");
 }
 

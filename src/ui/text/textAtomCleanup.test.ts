@@ -7,7 +7,7 @@ describe("TextAtom cleanup, whole text", () => {
     ["an unstyled list item", '<li style="list-style-type: none;">Punkt</li>', "\n•Punkt\n"],
     ["&amp; is replaced once", "&amp;lt;", "&lt;"],
     ["entities that form a tag stay visible", "&lt;p&gt;", "<p>"],
-    ["<br/> without the blank stays", "a<br/>b", "a<br/>b"],
+    ["<br/> without the blank gives a line break", "a<br/>b<br/>c", "a\nb\nc"],
     ["<br> gives a line break", "a<br>\nb", "a\n\nb"],
     ["<br /> is removed without a break", "a<br />\nb", "a\nb"],
     ["curly quotes and a non-breaking blank", "&#8220;Zitat&#8221;&nbsp;Ende", '"Zitat" Ende'],
@@ -31,6 +31,11 @@ describe("TextAtom cleanup, whole text", () => {
     [
       "the target is read after the entity steps",
       '<a href="https://a.example/?a=1&amp;b=2">x</a>',
+      { text: "x", link: "https://a.example/?a=1&b=2" },
+    ],
+    [
+      "an anchor with further attributes, href not first",
+      '<a target="_blank" href="https://a.example/?a=1&#038;b=2" rel="noopener">x</a>',
       { text: "x", link: "https://a.example/?a=1&b=2" },
     ],
     [

@@ -1,4 +1,4 @@
-import { LINK_TAG, firstGroup, removeEveryMatch, replaceEvery } from "./replace";
+import { LINK_TAG, linkTarget, removeEveryMatch, replaceEvery } from "./replace";
 
 export interface CleanedText {
   /** What to show. */
@@ -21,7 +21,7 @@ const every =
  */
 export const textAtomSteps = {
   removeBlockTags: every(["<br />", "<p>", "<ol>", "</ol>", "<ul>", "</ul>"], ""),
-  breakLines: every(["</p>", "<br>", "</li>"], "\n"),
+  breakLines: every(["</p>", "<br>", "<br/>", "</li>"], "\n"),
   bulletItems: every(["<li>"], "\n•"),
   bulletUnstyledItems: every(['<li style="list-style-type: none;">'], "\n•"),
   greaterThan: every(["&gt;"], ">"),
@@ -60,7 +60,7 @@ export function cleanTextAtom(value: unknown): CleanedText {
   // Anything else that is not a text (nothing, or ACF's `false` for an empty field) shows nothing.
   if (typeof value !== "string" || value === "") return { text: "" };
   const prepared = run(BEFORE_LINK, value);
-  const link = firstGroup(prepared, LINK_TAG);
+  const link = linkTarget(prepared);
   const text = run(AFTER_LINK, prepared);
   return link === undefined ? { text } : { text, link };
 }
