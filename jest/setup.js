@@ -8,3 +8,5 @@ jest.mock(
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+// Gesture handler's own stand-in for its native module (the picture viewer's gestures).
+require("react-native-gesture-handler/jestSetup");

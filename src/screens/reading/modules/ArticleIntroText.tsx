@@ -1,0 +1,19 @@
+import { readMember } from "../../../content/readers";
+import { StyledMolecule } from "../../../ui/molecules/StyledMolecule";
+import { useReadingSize } from "../../../ui/reading/useReadingSize";
+import { cleanIntroElement } from "../../../ui/text/recipes";
+import type { ModuleProps } from "./moduleTypes";
+
+/** The intro paragraphs with their inline markup, at the reading size. */
+export function ArticleIntroText({ data, testID = "module-intro" }: ModuleProps) {
+  const size = useReadingSize();
+  const html = readMember(data, "intro_text_element");
+  return (
+    <StyledMolecule
+      testID={testID}
+      text={typeof html === "string" ? cleanIntroElement(html) : ""}
+      daSize={size.fontSize}
+      daHeight={size.lineHeight}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from "react";
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { readList, readMember, readNumber, readText } from "../../../content/readers";
+import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import { PictureViewer, type ViewerPicture } from "../PictureViewer";
+import { dotInterpolation } from "./dotColor";
+import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+
+interface Page {
+  uri: string;
+  width?: number;
+  height?: number;
+  description: string;
+}
+
+function pagesOf(data: ModuleProps["data"]): Page[] {
+  return readList(readMember(data, "image_repeater")).map((element) => {
+    const sizes = readMember(element, "image", "sizes");
+    return {
+      uri: readText(readMember(sizes, "medium_large")),
+      width: readNumber(readMember(sizes, "medium_large-width")),
+      height: readNumber(readMember(sizes, "medium_large-height")),
+      description: readText(readMember(element, "image_description")),
+    };
+  });
+}
+
+function pageHeight(page: Page): number {
+  return page.width && page.height ? (WINDOW_WIDTH / page.width) * page.height : 0;
+}
+
+/**
+ * A strip of pictures paged one at a time, with a dot per picture that turns yellow for the
+ * page in view; a press opens the viewer over all the pictures.
+ */
+export function ImageGallery({ data, testID = "module-gallery" }: ModuleProps) {
+  const [open, setOpen] = useState(false);
+  // The strip's horizontal offset; the dots follow it without work of this component.
+  const [{ scrollX, position }] = useState(() => {
+    const offset = new Animated.Value(0);
+    return { scrollX: offset, position: Animated.divide(offset, WINDOW_WIDTH) };
+  });
+  const pages = pagesOf(data);
+  const pictures: ViewerPicture[] = pages.map((page) => ({
+    uri: page.uri,
+    width: page.width,
+    height: page.height,
+    caption: page.description,
+  }));
+  return (
+    <View testID={testID} style={styles.box}>
+      <ScrollView
+        testID={`${testID}-strip`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {pages.map((page, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID}-page-${index}`}
+            role="button"
+            aria-label={`Bild ${index + 1} von ${pages.length} vergrößern`}
+            style={styles.page}
+            onPress={() => setOpen(true)}
+          >
+            <Image
+              source={{ uri: page.uri }}
+              style={{ width: WINDOW_WIDTH, height: pageHeight(page) }}
+              resizeMode="contain"
+            />
+            {page.description !== "" ? (
+              <Text style={styles.description}>{page.description}</Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((_page, index) => (
+          <Animated.View
+            key={index}
+            testID={`${testID}-dot-${index}`}
+            style={[styles.dot, { backgroundColor: position.interpolate(dotInterpolation(index)) }]}
+          />
+        ))}
+      </View>
+      <PictureViewer
+        testID={`${testID}-viewer`}
+        visible={open}
+        onClose={() => setOpen(false)}
+        pictures={pictures}
+        headerBackground="rgba(0, 0, 0, 0.7)"
+        footerBackground="rgba(0, 0, 0, 0.7)"
+        captionFont="regular"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: SCALE_20 },
+  page: { width: WINDOW_WIDTH },
+  description: {
+    color: CAPTION_GREY,
+    fontFamily: FONT_FAMILY_REGULAR,
+    paddingHorizontal: SCALE_16,
+    paddingTop: SCALE_10,
+  },
+  dots: { flexDirection: "row", justifyContent: "center", gap: 6, paddingTop: SCALE_10 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

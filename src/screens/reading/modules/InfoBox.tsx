@@ -1,0 +1,124 @@
+import { useState } from "react";
+import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { readList, readMember, readText } from "../../../content/readers";
+import { IconAtom } from "../../../ui/atoms/IconAtom";
+import { TextAtom } from "../../../ui/atoms/TextAtom";
+import { useReadingSize } from "../../../ui/reading/useReadingSize";
+import { cleanInfoBoxText } from "../../../ui/text/recipes";
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_LIGHT,
+  FONT_SIZE_18,
+  moderateScale,
+  SCALE_10,
+  SCALE_16,
+} from "../../../ui/theme";
+import { collapsedHeight, INFO_BOX_BODY_PADDING, toggleInfoBox } from "./infoBoxHeights";
+import type { ModuleProps } from "./moduleTypes";
+
+const BOX_GREY = "#F0F0F0";
+// The box keeps its own light look in both themes, so its texts keep the light theme's ink.
+const BOX_INK = "#000000";
+
+/**
+ * A collapsible box: its title and a toggle, and a body of pictures and texts that shows as a
+ * strip while collapsed and in full once expanded.
+ */
+export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
+  const size = useReadingSize();
+  // The title is taken once, when the box is created.
+  const [title] = useState(() => readMember(data, "infobox_title"));
+  const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
+  const [collapsed, setCollapsed] = useState<number | undefined>(undefined);
+  const [height] = useState(() => new Animated.Value(0));
+  // The body's height is imposed only once both heights are known, so the full height is
+  // measured as the body lays itself out.
+  const imposed = fullHeight !== undefined && collapsed !== undefined;
+
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    if (fullHeight !== undefined) return;
+    setFullHeight(event.nativeEvent.layout.height);
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const strip = Math.max(0, collapsedHeight(event.nativeEvent.layout.height));
+    setCollapsed(strip);
+    if (!expanded) height.setValue(strip);
+  };
+  const onToggle = () => {
+    if (!imposed) return;
+    const step = toggleInfoBox(expanded, fullHeight, collapsed);
+    setExpanded(step.expanded);
+    height.setValue(step.from);
+    Animated.timing(height, { toValue: step.to, useNativeDriver: false }).start();
+  };
+
+  const blocks = readList(readMember(data, "infobox_repeater"));
+  return (
+    <View testID={testID} style={styles.box}>
+      <View testID={`${testID}-header`} style={styles.header} onLayout={onHeaderLayout}>
+        <TextAtom text={title} style={styles.title} containerStyle={styles.titleBox} />
+        <IconAtom
+          testID={`${testID}-toggle`}
+          accessibilityLabel={expanded ? "Infobox schließen" : "Infobox öffnen"}
+          name={expanded ? "remove" : "add"}
+          size={moderateScale(25)}
+          color={BOX_INK}
+          onPress={onToggle}
+        />
+      </View>
+      <Animated.View
+        testID={`${testID}-body`}
+        style={[styles.body, imposed ? { height } : null]}
+        onLayout={onBodyLayout}
+      >
+        {blocks.map((block, index) => (
+          <View key={index} style={index > 0 ? styles.spaced : null}>
+            {readList(readMember(block, "infobox_images")).length > 0 ? (
+              <View style={styles.pictures}>
+                {readList(readMember(block, "infobox_images")).map((entry, at) => (
+                  <Image
+                    key={at}
+                    source={{ uri: readText(readMember(entry, "infobox_single_image", "url")) }}
+                    style={styles.picture}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <TextAtom
+              text={cleanInfoBoxText(readText(readMember(block, "infobox_text")))}
+              style={{
+                fontFamily: FONT_FAMILY_LIGHT,
+                fontSize: size.fontSize,
+                lineHeight: size.lineHeight,
+                color: BOX_INK,
+              }}
+            />
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: BOX_GREY,
+    margin: SCALE_16,
+    overflow: "hidden",
+    paddingHorizontal: SCALE_10,
+  },
+  header: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingVertical: SCALE_10,
+  },
+  titleBox: { flex: 1 },
+  title: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_18, color: BOX_INK },
+  body: { paddingTop: INFO_BOX_BODY_PADDING, overflow: "hidden" },
+  spaced: { marginTop: moderateScale(27) },
+  pictures: { flexDirection: "row", flexWrap: "wrap", gap: SCALE_10, marginBottom: SCALE_10 },
+  picture: { width: 128, height: 128 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from "react-native";
+
+import { readList, readMember, readText } from "../../../content/readers";
+import { IconAtom } from "../../../ui/atoms/IconAtom";
+import { TextAtom } from "../../../ui/atoms/TextAtom";
+import { useReadingSize } from "../../../ui/reading/useReadingSize";
+import { cleanListElement } from "../../../ui/text/recipes";
+import { FONT_FAMILY_LIGHT, moderateScale, SCALE_10, SCALE_16 } from "../../../ui/theme";
+import type { ModuleProps } from "./moduleTypes";
+
+/** A list of the article body: one row with a caret per element, at the reading size. */
+export function List({ data, testID = "module-list" }: ModuleProps) {
+  const size = useReadingSize();
+  const caretSize = moderateScale(12);
+  return (
+    <View testID={testID} style={styles.list}>
+      {readList(readMember(data, "list_repeater")).map((element, index) => (
+        <View key={index} style={styles.row} testID={`${testID}-row`}>
+          <IconAtom
+            name="caret-forward-sharp"
+            size={caretSize}
+            style={[styles.caret, { marginTop: (size.lineHeight - caretSize) / 2 }]}
+          />
+          <TextAtom
+            text={cleanListElement(readText(readMember(element, "list_element")))}
+            containerStyle={styles.text}
+            style={{
+              fontFamily: FONT_FAMILY_LIGHT,
+              fontSize: size.fontSize,
+              lineHeight: size.lineHeight,
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: SCALE_16 },
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  caret: { marginRight: SCALE_10 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { readMember, readNumber, readText } from "../../../content/readers";
+import { cleanImageDescription } from "../../../ui/text/recipes";
+import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import { PictureViewer } from "../PictureViewer";
+import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+
+/** Height of a picture drawn at `width`, from its own width and height (0 when unknown). */
+export function pictureHeight(
+  width: number,
+  pictureWidth: unknown,
+  pictureHeight: unknown,
+): number {
+  const w = readNumber(pictureWidth);
+  const h = readNumber(pictureHeight);
+  return w !== undefined && h !== undefined && w > 0 && h > 0 ? (width * h) / w : 0;
+}
+
+/** One picture across the window with its caption; a press opens it full screen. */
+export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
+  const [open, setOpen] = useState(false);
+  const image = readMember(data, "single_image");
+  const description = cleanImageDescription(readText(readMember(data, "single_image_description")));
+  const width = readNumber(readMember(image, "width"));
+  const height = readNumber(readMember(image, "height"));
+  return (
+    <View testID={testID} style={styles.box}>
+      <Pressable
+        testID={`${testID}-open`}
+        role="button"
+        aria-label="Bild vergrößern"
+        onPress={() => setOpen(true)}
+      >
+        <Image
+          source={{ uri: readText(readMember(image, "sizes", "medium_large")) }}
+          style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
+          resizeMode="contain"
+        />
+      </Pressable>
+      {description !== "" ? <Text style={styles.caption}>{description}</Text> : null}
+      <PictureViewer
+        testID={`${testID}-viewer`}
+        visible={open}
+        onClose={() => setOpen(false)}
+        pictures={[
+          { uri: readText(readMember(image, "url")), width, height, caption: description },
+        ]}
+        headerBackground="#000000"
+        footerBackground="#191919"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: SCALE_20 },
+  caption: {
+    color: CAPTION_GREY,
+    fontFamily: FONT_FAMILY_LIGHT,
+    paddingHorizontal: SCALE_16,
+    paddingTop: SCALE_10,
+  },
+});
