@@ -95,6 +95,7 @@ export default tseslint.config(
       "android/",
       "ios/",
       "jest/",
+      "public/pdfjs/",
       "**/*.js",
     ],
   },

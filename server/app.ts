@@ -5,6 +5,7 @@ import { answerFault, routeOf, type Faults } from "./faults";
 import {
   allowCors,
   answerPreflight,
+  withholdCors,
   NO_ROUTE_MESSAGE,
   sendHtml,
   sendJson,
@@ -21,6 +22,8 @@ export interface AppContext {
   faults: Faults;
   shortLinks: ShortLinks;
   control: boolean;
+  /** Whether uploads carry CORS headers; a stock WordPress sends none with its files. */
+  uploadsCors: boolean;
   /** Waits, unless the server closes first; then resolves false. */
   wait(ms: number): Promise<boolean>;
 }
@@ -73,6 +76,7 @@ function route(
     return void res.end();
   }
   if (path.startsWith("wp-content/") || path.startsWith("wp-includes/")) {
+    if (!ctx.uploadsCors) withholdCors(res);
     return serveUpload(req, res, path, ctx.site.uploads.get(path));
   }
   if (path === "wp-json" || path.startsWith("wp-json/")) {
@@ -104,7 +108,9 @@ export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerRe
       });
     }
     const fault = ctx.faults.match(path, rawQuery);
-    if (fault !== undefined && typeof fault === "object") {
+    if (fault === "nocors") {
+      withholdCors(res);
+    } else if (fault !== undefined && typeof fault === "object") {
       if (!(await ctx.wait(fault.delayMs)) || res.destroyed) return;
     } else if (fault !== undefined) {
       return answerFault(req, res, fault);

@@ -3,9 +3,10 @@ import { sendHtml, sendJson, wpError } from "./reply";
 
 /**
  * How a route misbehaves for tests: an HTML error page, a JSON error record with status 500,
- * a JSON object where a list is due, a closed connection, or a normal answer after a delay.
+ * a JSON object where a list is due, a closed connection, a normal answer after a delay, or a
+ * normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads).
  */
-export type FaultMode = "html" | "error500" | "object" | "drop" | { delayMs: number };
+export type FaultMode = "html" | "error500" | "object" | "drop" | "nocors" | { delayMs: number };
 
 /** The route of a path: no leading or trailing "/", no query. */
 export function routeOf(path: string): string {
@@ -14,7 +15,13 @@ export function routeOf(path: string): string {
 }
 
 export function isFaultMode(value: unknown): value is FaultMode {
-  if (value === "html" || value === "error500" || value === "object" || value === "drop")
+  if (
+    value === "html" ||
+    value === "error500" ||
+    value === "object" ||
+    value === "drop" ||
+    value === "nocors"
+  )
     return true;
   if (value === null || typeof value !== "object" || !("delayMs" in value)) return false;
   const { delayMs } = value;
@@ -79,7 +86,7 @@ const ERROR_PAGE = `<!DOCTYPE html>
 export function answerFault(
   req: IncomingMessage,
   res: ServerResponse,
-  mode: Exclude<FaultMode, { delayMs: number }>,
+  mode: Exclude<FaultMode, { delayMs: number } | "nocors">,
 ): void {
   switch (mode) {
     case "html":

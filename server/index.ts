@@ -29,6 +29,11 @@ export interface DemoServerOptions {
   publicUrl?: string;
   /** Opens "__control/fail" and "__control/clear" for tests in another process. */
   control?: boolean;
+  /**
+   * false serves the uploads (PDFs, pictures, media) without CORS headers, as a stock WordPress
+   * does, so the web app cannot read their bytes from its own origin. true by default.
+   */
+  uploadsCors?: boolean;
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -67,6 +72,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       faults,
       shortLinks: new ShortLinks(publicUrl),
       control: options.control === true,
+      uploadsCors: options.uploadsCors !== false,
       wait,
     }),
   );

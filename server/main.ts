@@ -1,6 +1,7 @@
 // `npm run server`: the demo content server on 127.0.0.1, port from PORT (default 8081).
 // PUBLIC_URL sets the origin the records point at, when the app reaches the server by another
-// address (an emulator, for example).
+// address (an emulator, for example). UPLOADS_CORS=off serves the uploads without CORS headers,
+// as a stock WordPress does.
 import { startDemoServer } from "./index";
 
 async function main(): Promise<void> {
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
     port,
     host: "127.0.0.1",
     publicUrl: process.env.PUBLIC_URL || undefined,
+    uploadsCors: process.env.UPLOADS_CORS !== "off",
   });
   console.log(`Demo content server at ${server.url}`);
   const stop = (): void => {

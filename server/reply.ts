@@ -28,6 +28,12 @@ export function allowCors(res: ServerResponse): void {
   );
 }
 
+/** Takes the CORS headers back: the page of another origin may not read this answer. */
+export function withholdCors(res: ServerResponse): void {
+  res.removeHeader("Access-Control-Allow-Origin");
+  res.removeHeader("Access-Control-Expose-Headers");
+}
+
 export function answerPreflight(req: IncomingMessage, res: ServerResponse, methods: string): void {
   res.statusCode = 204;
   res.setHeader("Access-Control-Allow-Methods", methods);

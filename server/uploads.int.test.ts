@@ -184,3 +184,32 @@ describe("short links", () => {
     expect([reply.status, await reply.text()]).toEqual([400, "Error"]);
   });
 });
+
+describe("CORS headers of uploads", () => {
+  const pdf = () => (content.magazines[0].acf.magazine_pdf || { url: "" }).url;
+  const origin = (reply: Response) => reply.headers.get("access-control-allow-origin");
+
+  it("are sent by default, withheld for one path by the nocors fault, and back when cleared", async () => {
+    expect(origin(await fetch(pdf()))).toBe("*");
+    server.fail(new URL(pdf()).pathname.slice(1), "nocors");
+    const withheld = await fetch(pdf());
+    expect(origin(withheld)).toBeNull();
+    expect(withheld.status).toBe(200);
+    expect(origin(await fetch(`${server.url}wp-json/wp/v2/magazines?per_page=1`))).toBe("*");
+    server.clearFaults();
+    expect(origin(await fetch(pdf()))).toBe("*");
+  });
+
+  it("are withheld for every upload, not for the REST routes, by a server set so", async () => {
+    const stock = await startDemoServer({ uploadsCors: false });
+    try {
+      const file = (sampleContent(stock.url).magazines[0].acf.magazine_pdf || { url: "" }).url;
+      const reply = await fetch(file);
+      expect(reply.status).toBe(200);
+      expect(origin(reply)).toBeNull();
+      expect(origin(await fetch(`${stock.url}wp-json/wp/v2/magazines?per_page=1`))).toBe("*");
+    } finally {
+      await stock.close();
+    }
+  });
+});

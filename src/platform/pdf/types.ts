@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+export interface PdfViewProps {
+  /** Address of the PDF. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** A document that cannot be loaded leaves the view empty; the error goes here. */
+  onError?: (error: unknown) => void;
+  testID?: string;
+}
