@@ -1,6 +1,6 @@
 import * as Linking from "expo-linking";
 
-import { composeMail } from ".";
+import { composeMail, composeMessage } from ".";
 
 jest.mock("expo-linking", () => ({
   openURL: jest.fn(async () => true),
@@ -15,5 +15,14 @@ describe("opening addresses", () => {
     expect(Linking.openURL).toHaveBeenCalledWith("mailto:anna@example.org");
     expect(await composeMail("")).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it("composes a message with its subject and text, encoded into the mailto: address", async () => {
+    expect(await composeMessage({ subject: "Check this Pellara Issue", body: "A & B\n\n#1" })).toBe(
+      true,
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      "mailto:?subject=Check%20this%20Pellara%20Issue&body=A%20%26%20B%0A%0A%231",
+    );
   });
 });

@@ -4,6 +4,16 @@ export interface MailAdapter {
    * when there is no address or no handler; resolves true when it was handed on.
    */
   composeMail(address: string): Promise<boolean>;
+  /**
+   * Opens the phone's mail app with a new message of this subject and text and no recipient,
+   * for the reader to address. Resolves true when it was handed on.
+   */
+  composeMessage(message: { subject: string; body: string }): Promise<boolean>;
+}
+
+/** The mailto: address of a new message without a recipient. */
+export function mailtoMessage(subject: string, body: string): string {
+  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
 /** The mailto: address for a mail address, or undefined when there is none. */

@@ -1,0 +1,22 @@
+import { send } from "./client";
+import { SHORTENER_URL } from "./config";
+
+/**
+ * The path of a short-link request for an address. The address is the query value of "url",
+ * percent-encoded: appended as it is, an address holding "&" or "#" would be cut short.
+ */
+export function shortLinkPath(address: string): string {
+  return `api-create.php?url=${encodeURIComponent(address)}`;
+}
+
+/**
+ * A short link for an address from the URL-shortening service: its reply body as text,
+ * whatever it holds. Rejects when no reply arrives.
+ */
+export async function requestShortLink(
+  address: string,
+  base: string = SHORTENER_URL,
+): Promise<string> {
+  const reply = await send(base, shortLinkPath(address));
+  return reply.body;
+}

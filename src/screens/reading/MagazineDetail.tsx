@@ -1,0 +1,124 @@
+import { useEffect, useRef } from "react";
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from "react-native";
+
+import { getPushMagazine, showMagazine } from "../../content/magazineLoaders";
+import { isRecord, readFlag, readList, readMember } from "../../content/readers";
+import type { ContentRecord, Id } from "../../content/records";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { selectIsSaved } from "../../state/selectors";
+import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
+import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
+import { Loader } from "../../ui/atoms/Loader";
+import { CurrentTags } from "../../ui/molecules/CurrentTags";
+import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
+import { HyperlinkList } from "../../ui/molecules/HyperlinkList";
+import { LinkMolecule } from "../../ui/molecules/LinkMolecule";
+import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
+import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
+import { readRouteParams } from "../../ui/navigation/routeParams";
+import type { ScreenRoute, SearchParams } from "../../ui/navigation/routes";
+import { SCALE_20 } from "../../ui/theme";
+import { HeaderDetail, type DetailNavigation } from "./HeaderDetail";
+import { ArticleHead } from "./magazine/ArticleHead";
+import { articleHeaderInputs, articleView } from "./magazine/articleView";
+import { MainPicture } from "./magazine/MainPicture";
+import { PdfButton } from "./magazine/PdfButton";
+import { ArticleBody } from "./modules/ArticleBody";
+
+export interface MagazineDetailProps {
+  route: ScreenRoute<"MagazineDetail">;
+  navigation: DetailNavigation;
+}
+
+/** One magazine article in full, under the detail header, in one of its two layouts. */
+export default function MagazineDetail({ route, navigation }: MagazineDetailProps) {
+  const { id, data, given } = readRouteParams(route.params);
+  const dispatch = useAppDispatch();
+  const magazine = useAppSelector((state) => state.magazine);
+  const view = articleView(id, data, magazine);
+  const isSaved = useAppSelector((state) => selectIsSaved(state, view.savedId));
+  const scroll = useRef<ScrollViewInstance>(null);
+
+  // Loaded once, when the screen is first shown: the fuller record, or the article itself.
+  useEffect(() => {
+    // Without an id the request names no post, and the server answers with its error record.
+    if (data !== undefined) void dispatch(showMagazine(id as Id));
+    else void dispatch(getPushMagazine({ id }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (view.layout === "loading") return <Loader size="large" />;
+
+  const t = view.article;
+  const acf = (field: string) => readMember(t, "acf", field);
+  const routeLayout = view.layout === "route";
+  const pdf = acf("artikle_pdf");
+  const mainImage = acf("main_image");
+  const hyperlinks = readList(acf("hyperlink"));
+  const tagNavigation = {
+    navigate: (name: "Search", tagParams: SearchParams) => {
+      openRoute(routeOpener(navigation), name, tagParams);
+    },
+  };
+
+  return (
+    <ContainerAtom testID="magazine-detail">
+      <HeaderDetail
+        type="article"
+        {...articleHeaderInputs(view, { id, issue: given.issue })}
+        data={(t ?? {}) as ContentRecord}
+        isSaved={isSaved}
+        navigation={navigation}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="magazine-detail-page"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {isRecord(pdf) ? (
+          <PdfButton
+            testID="article-pdf"
+            // The two layouts spell it differently.
+            text={routeLayout ? "Magazin Download als PDF" : "Magazine Download als PDF"}
+            onPress={() => openRoute(routeOpener(navigation), "ViewPdf", { data: pdf })}
+          />
+        ) : null}
+        <ArticleHead view={view} issue={given.issue} />
+        {isRecord(mainImage) ? (
+          <MainPicture
+            image={mainImage}
+            caption={acf("main_image_description")}
+            captionBand={routeLayout}
+          />
+        ) : null}
+        <ArticleBody content={acf("main_content")} />
+        {hyperlinks.length > 0 ? <HyperlinkList items={hyperlinks} form="plain" /> : null}
+        {Array.isArray(acf("internal_links")) ? (
+          <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
+        ) : null}
+        {readFlag(acf("has_ansprechpartner")) ? (
+          <EmailMolecule persons={acf("ansprechpartner")} />
+        ) : null}
+        {view.tags.length > 0 ? (
+          <CurrentTags
+            tags={view.tags}
+            title={routeLayout ? "Mehr zum Thema" : "TAGS"}
+            footer
+            navigation={tagNavigation}
+          />
+        ) : null}
+        <View style={styles.gap} />
+        <ScrollTopMolecule>
+          <ButtonAtom
+            testID="article-top"
+            name="Nach Oben"
+            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          />
+        </ScrollTopMolecule>
+      </ScrollView>
+    </ContainerAtom>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: SCALE_20 } });

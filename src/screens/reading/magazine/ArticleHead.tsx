@@ -1,0 +1,108 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { readFlag, readMember, readText } from "../../../content/readers";
+import { TextAtom } from "../../../ui/atoms/TextAtom";
+import { CategorySeparator } from "../../../ui/molecules/CategorySeparator";
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_GEORGIA,
+  FONT_FAMILY_LIGHT,
+  FONT_SIZE_12,
+  FONT_SIZE_20,
+  FONT_SIZE_34,
+  LINE_HEIGHT_40,
+  sharedStyles,
+  SCALE_10,
+  SCALE_20,
+  ZELVOGRAY,
+} from "../../../ui/theme";
+import type { ArticleView } from "./articleView";
+
+export interface ArticleHeadProps {
+  view: ArticleView;
+  /** The route's issue name, shown in the route-data layout. */
+  issue: unknown;
+}
+
+/**
+ * The block between the PDF button and the main picture: meta lines, top icon, title and intro
+ * (title and intro at fixed sizes, not the reading size).
+ */
+export function ArticleHead({ view, issue }: ArticleHeadProps) {
+  const t = view.article;
+  const acf = (field: string) => readMember(t, "acf", field);
+  const issueName = readText(issue);
+  const categoryType = readText(t?.categoryType);
+  return (
+    <View style={sharedStyles.paddedContent}>
+      {view.layout === "pushed" ? (
+        <>
+          <CategorySeparator testID="article-category-label" name={view.category} />
+          <View testID="article-meta" style={styles.meta}>
+            {view.dateText ? (
+              <TextAtom text={view.dateText} style={[sharedStyles.newsMetaText, styles.gray]} />
+            ) : null}
+            {categoryType !== "" ? (
+              <TextAtom text={categoryType} style={[styles.bold, styles.gray]} />
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <View testID="article-meta" style={styles.meta}>
+          {issueName !== "" ? (
+            <TextAtom
+              testID="article-issue"
+              text={issueName}
+              style={[sharedStyles.newsMetaText, styles.gray]}
+            />
+          ) : null}
+          {view.dateText ? (
+            <TextAtom
+              testID="article-date"
+              text={view.dateText}
+              style={[sharedStyles.newsMetaText, styles.gray]}
+            />
+          ) : null}
+          {view.category ? (
+            <TextAtom
+              testID="article-category"
+              text={view.category}
+              style={[styles.bold, styles.gray]}
+            />
+          ) : null}
+        </View>
+      )}
+      {readFlag(acf("has_top_icon")) ? (
+        <Image
+          testID="article-top-icon"
+          source={{ uri: readText(acf("top_icon")) }}
+          style={styles.topIcon}
+        />
+      ) : null}
+      <TextAtom
+        testID="article-title"
+        title
+        text={acf("title_bold_head_text")}
+        style={styles.title}
+      />
+      {readFlag(acf("has_introtext")) ? (
+        <TextAtom testID="article-intro" text={acf("introtext")} style={styles.intro} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meta: { marginVertical: SCALE_10 },
+  gray: { color: ZELVOGRAY },
+  bold: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_12 },
+  topIcon: { width: 144, height: 80, alignSelf: "center", marginBottom: SCALE_10 },
+  title: {
+    fontFamily: FONT_FAMILY_LIGHT,
+    fontSize: FONT_SIZE_34,
+    lineHeight: LINE_HEIGHT_40,
+    width: "100%",
+    marginBottom: SCALE_10,
+  },
+  intro: { fontFamily: FONT_FAMILY_GEORGIA, fontSize: FONT_SIZE_20, marginBottom: SCALE_20 },
+});

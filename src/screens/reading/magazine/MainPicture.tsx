@@ -1,0 +1,55 @@
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { readMember, readNumber, readText } from "../../../content/readers";
+import { TextAtom } from "../../../ui/atoms/TextAtom";
+import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import { pictureHeight } from "../modules/SingleImage";
+import { PictureViewer } from "../PictureViewer";
+
+export interface MainPictureProps {
+  image: unknown;
+  caption: unknown;
+  /** The route-data layout lays the viewer's caption on a dark band; the other does not. */
+  captionBand: boolean;
+}
+
+/** The article's main picture across the window with its caption; a press opens the viewer. */
+export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
+  const [open, setOpen] = useState(false);
+  const width = readNumber(readMember(image, "width"));
+  const height = readNumber(readMember(image, "height"));
+  return (
+    <View testID="article-main-picture" style={styles.box}>
+      <Pressable
+        testID="article-main-picture-open"
+        role="button"
+        aria-label="Bild vergrößern"
+        onPress={() => setOpen((shown) => !shown)}
+      >
+        <Image
+          source={{ uri: readText(readMember(image, "sizes", "medium_large")) }}
+          style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <TextAtom text={caption} style={styles.caption} containerStyle={styles.captionBox} />
+      <PictureViewer
+        testID="article-main-viewer"
+        visible={open}
+        onClose={() => setOpen(false)}
+        pictures={[
+          { uri: readText(readMember(image, "url")), width, height, caption: readText(caption) },
+        ]}
+        headerBackground="#000000"
+        footerBackground={captionBand ? "#191919" : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: SCALE_20 },
+  captionBox: { paddingHorizontal: SCALE_16, paddingTop: SCALE_10 },
+  caption: { fontFamily: FONT_FAMILY_REGULAR },
+});

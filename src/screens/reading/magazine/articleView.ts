@@ -1,0 +1,100 @@
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readList,
+  readMember,
+  readText,
+} from "../../../content/readers";
+import type { Id } from "../../../content/records";
+import type { MagazineState } from "../../../state/reducers/magazineReducer";
+import { dateText } from "./dateText";
+
+/** Which of the two layouts the reader draws, or the loading page. */
+export type ArticleLayout = "loading" | "route" | "pushed";
+
+export interface ArticleView {
+  layout: ArticleLayout;
+  /** The article shown, T: the route's `data`, or the article loaded by id. */
+  article: Record<string, unknown> | undefined;
+  dateText: string | undefined;
+  tags: unknown[];
+  category: string | undefined;
+  /** The id whose saved entry counts: the route's with `data`, the loaded article's without. */
+  savedId: Id | undefined;
+}
+
+/** A category element as text: a name, a number, or a term's `name`. */
+function categoryText(element: unknown): string | undefined {
+  if (typeof element === "string") return element;
+  if (typeof element === "number") return String(element);
+  const name = readText(readMember(element, "name"));
+  return name === "" ? undefined : name;
+}
+
+/**
+ * What the reader shows, worked out anew on every drawing from its route and the magazine
+ * slice. The fuller record in `magazineid` supplies date, tags and category only when it is the
+ * shown article's (an article another reader fetched is not this one's).
+ */
+export function articleView(
+  routeId: Id | undefined,
+  data: object | undefined,
+  magazine: Pick<MagazineState, "isLoading" | "pushLoading" | "magazineid" | "pushmagazine">,
+): ArticleView {
+  const pushed = isRecord(magazine.pushmagazine) ? magazine.pushmagazine : undefined;
+  const layout: ArticleLayout = magazine.pushLoading
+    ? "loading"
+    : pushed === undefined || readId(pushed.id) === undefined
+      ? "route"
+      : "pushed";
+  const hasData = data !== undefined;
+  const article = hasData ? (data as Record<string, unknown>) : pushed;
+  let date: unknown = hasData ? undefined : article?.date;
+  let tags: unknown[] = hasData ? [] : readList(article?.tag_list);
+  let category = hasData ? undefined : categoryText(readList(article?.categories)[0]);
+  if (magazine.isLoading) category = "loading";
+  const fuller = isRecord(magazine.magazineid) ? magazine.magazineid : undefined;
+  const fullerId = readId(fuller?.id);
+  const ownId = hasData ? routeId : readId(article?.id);
+  if (fuller !== undefined && fullerId !== undefined && String(fullerId) === String(ownId)) {
+    tags = readList(fuller.tag_list);
+    date = fuller.date;
+    if (Array.isArray(fuller.categories)) category = categoryText(fuller.categories[0]);
+  }
+  return {
+    layout,
+    article,
+    dateText: dateText(date),
+    tags,
+    category,
+    savedId: hasData ? routeId : readId(pushed?.id),
+  };
+}
+
+/** The header's inputs for the layout (kind "article"). */
+export function articleHeaderInputs(
+  view: ArticleView,
+  route: { id: Id | undefined; issue: unknown },
+) {
+  const t = view.article;
+  const acf = (field: string) => readMember(t, "acf", field);
+  const routeLayout = view.layout !== "pushed";
+  return {
+    id: routeLayout ? route.id : readId(t?.id),
+    date: view.dateText,
+    issue: routeLayout ? route.issue : t?.issue,
+    topArticleName: acf("title_bold_head_text"),
+    theIntroText: routeLayout
+      ? readFlag(acf("has_introtext"))
+        ? acf("introtext")
+        : ""
+      : acf("introtext"),
+    teasertext: routeLayout ? acf("teaser_text") : t?.teasertext,
+    category: view.category,
+    categoryColor: t?.categoryColor,
+    categoryType: t?.categoryType,
+    tags: t?.tags,
+    searchterm: t?.searchterm,
+  };
+}
