@@ -28,6 +28,10 @@ const TextSize = onDemandScreen(() => import("../screens/settings/TextSize"));
 const versionOptions = backHeaderOptions({ title: "Version" });
 const termsOptions = backHeaderOptions({ title: "Nutzungsbedingungen" });
 const textSizeOptions = backHeaderOptions({ title: "Textgröße Artikel" });
+// So do the magazine's reader, its PDF viewer and its contents.
+const MagazineDetail = onDemandScreen(() => import("../screens/reading/MagazineDetail"));
+const ViewPdf = onDemandScreen(() => import("../screens/reading/ViewPdf"));
+const MagazineInhalt = onDemandScreen(() => import("../screens/reading/MagazineInhalt"));
 
 /**
  * The root stack. Its first route holds the drawer; the detail, player, PDF and information
@@ -48,6 +52,17 @@ export function RootStack() {
       <Stack.Screen name="Version" component={Version} options={versionOptions} />
       <Stack.Screen name="Terms" component={Terms} options={termsOptions} />
       <Stack.Screen name="TextSize" component={TextSize} options={textSizeOptions} />
+      <Stack.Screen name="MagazineDetail" component={MagazineDetail} options={noHeaderOptions} />
+      <Stack.Screen
+        name="ViewPdf"
+        component={ViewPdf}
+        options={backHeaderOptions({ logo: true })}
+      />
+      <Stack.Screen
+        name="MagazineInhalt"
+        component={MagazineInhalt}
+        options={backHeaderOptions({ logo: true })}
+      />
       {settings.gallery ? (
         <Stack.Screen name="Gallery" component={Gallery} options={{ title: "Gallery" }} />
       ) : null}

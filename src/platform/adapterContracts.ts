@@ -10,6 +10,8 @@ import type * as audio from "./audio";
 import type { AudioAdapter } from "./audio/types";
 import type * as browser from "./browser";
 import type { BrowserAdapter } from "./browser/types";
+import type * as download from "./download";
+import type { DownloadAdapter } from "./download/types";
 import type * as fonts from "./fonts";
 import type { FontsAdapter } from "./fonts/types";
 import type * as integrity from "./integrity";
@@ -22,6 +24,8 @@ import type * as orientation from "./orientation";
 import type { OrientationAdapter } from "./orientation/types";
 import type * as notificationPermission from "./notificationPermission";
 import type { NotificationPermissionAdapter } from "./notificationPermission/types";
+import type * as pdf from "./pdf";
+import type { PdfAdapter } from "./pdf/types";
 import type * as push from "./push";
 import type { PushAdapter } from "./push/types";
 import type * as reachability from "./reachability";
@@ -51,12 +55,14 @@ export type AdapterContracts = [
   Implements<typeof alert, AlertAdapter>,
   Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
+  Implements<typeof download, DownloadAdapter>,
   Implements<typeof fonts, FontsAdapter>,
   Implements<typeof integrity, IntegrityAdapter>,
   Implements<typeof linking, LinkingAdapter>,
   Implements<typeof mail, MailAdapter>,
   Implements<typeof orientation, OrientationAdapter>,
   Implements<typeof notificationPermission, NotificationPermissionAdapter>,
+  Implements<typeof pdf, PdfAdapter>,
   Implements<typeof push, PushAdapter>,
   Implements<typeof reachability, ReachabilityAdapter>,
   Implements<typeof refreshControl, RefreshControlAdapter>,

@@ -16,3 +16,7 @@ export interface PdfFile {
 export type DownloadOutcome = "saved" | "refused" | "handed" | "failed";
 
 export type DownloadPdf = (file: PdfFile) => Promise<DownloadOutcome>;
+
+export interface DownloadAdapter {
+  downloadPdf: DownloadPdf;
+}

@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 export interface PdfViewProps {
@@ -7,4 +8,9 @@ export interface PdfViewProps {
   /** A document that cannot be loaded leaves the view empty; the error goes here. */
   onError?: (error: unknown) => void;
   testID?: string;
+}
+
+export interface PdfAdapter {
+  /** A view of the PDF at an address, all pages in one continuous vertical scroll. */
+  PdfView: ComponentType<PdfViewProps>;
 }

@@ -4,6 +4,7 @@ import { debugLog } from "../../content/debugLog";
 import { showAlert } from "../../platform/alert";
 import { downloadPdf } from "../../platform/download";
 import { PdfView } from "../../platform/pdf";
+import type { ScreenRoute } from "../../ui/navigation/routes";
 import { OFFBLACK } from "../../ui/theme";
 import { PdfButton } from "./magazine/PdfButton";
 import { pdfFileOf } from "./magazine/pdfFile";
@@ -12,7 +13,7 @@ export const PERMISSION_REFUSED = "Storage Permission Not Granted";
 export const DOWNLOAD_SAVED = "Die Datei wurde erfolgreich auf Ihrem Smartphone gespeichert.";
 
 export interface ViewPdfProps {
-  route: { params?: object };
+  route: ScreenRoute<"ViewPdf">;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface ViewPdfProps {
  * object alone decides what is shown and saved, an issue's or an article's.
  */
 export default function ViewPdf({ route }: ViewPdfProps) {
-  const file = pdfFileOf((route.params as { data?: unknown } | undefined)?.data);
+  const file = pdfFileOf(route.params?.data);
 
   // Every press runs the whole download again.
   const onDownload = async () => {

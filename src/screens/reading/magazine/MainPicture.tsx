@@ -5,7 +5,7 @@ import { readMember, readNumber, readText } from "../../../content/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { pictureHeight } from "../modules/SingleImage";
-import { PictureViewer } from "../PictureViewer";
+import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 
 export interface MainPictureProps {
   image: unknown;
@@ -34,7 +34,7 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         />
       </Pressable>
       <TextAtom text={caption} style={styles.caption} containerStyle={styles.captionBox} />
-      <PictureViewer
+      <PictureViewerOnDemand
         testID="article-main-viewer"
         visible={open}
         onClose={() => setOpen(false)}

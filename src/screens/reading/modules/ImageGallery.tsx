@@ -3,7 +3,8 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from "
 
 import { readList, readMember, readNumber, readText } from "../../../content/readers";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
-import { PictureViewer, type ViewerPicture } from "../PictureViewer";
+import type { ViewerPicture } from "../PictureViewer";
+import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { dotInterpolation } from "./dotColor";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
 
@@ -90,7 +91,7 @@ export function ImageGallery({ data, testID = "module-gallery" }: ModuleProps) {
           />
         ))}
       </View>
-      <PictureViewer
+      <PictureViewerOnDemand
         testID={`${testID}-viewer`}
         visible={open}
         onClose={() => setOpen(false)}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { readMember, readNumber, readText } from "../../../content/readers";
 import { cleanImageDescription } from "../../../ui/text/recipes";
 import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
-import { PictureViewer } from "../PictureViewer";
+import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
 
 /** Height of a picture drawn at `width`, from its own width and height (0 when unknown). */
@@ -40,7 +40,7 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
         />
       </Pressable>
       {description !== "" ? <Text style={styles.caption}>{description}</Text> : null}
-      <PictureViewer
+      <PictureViewerOnDemand
         testID={`${testID}-viewer`}
         visible={open}
         onClose={() => setOpen(false)}

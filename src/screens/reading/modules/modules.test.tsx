@@ -8,6 +8,15 @@ import { dotColor, dotInterpolation } from "./dotColor";
 import { collapsedHeight, toggleInfoBox } from "./infoBoxHeights";
 import { MODULES, moduleFor } from "./moduleTable";
 
+// Jest cannot load a chunk on demand: the viewer is drawn directly, as it is once loaded.
+jest.mock("../PictureViewerOnDemand", () => {
+  const { PictureViewer } = jest.requireActual("../PictureViewer");
+  return {
+    PictureViewerOnDemand: (props: { visible: boolean }) =>
+      props.visible ? <PictureViewer {...props} /> : null,
+  };
+});
+
 const picture = (name: string) => ({
   url: `https://x.example/${name}.png`,
   width: 1000,
@@ -207,7 +216,9 @@ describe("gallery dots", () => {
     );
     await fireEvent.press(screen.getByTestId("module-gallery-page-2"));
     // The viewer opens at the first picture, whichever page was pressed.
-    expect(screen.getByTestId("module-gallery-viewer-caption").props.children).toBe("Bild a");
+    expect((await screen.findByTestId("module-gallery-viewer-caption")).props.children).toBe(
+      "Bild a",
+    );
     expect(screen.getByTestId("module-gallery-viewer-picture-0").props.source).toEqual({
       uri: "https://x.example/a-768.png",
     });
