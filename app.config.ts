@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: "metro", output: "single", name: "Pellara News" },
+  experiments: { chunking: { mode: "granular" } } as ExpoConfig["experiments"],
   plugins: [
     "expo-status-bar",
     "expo-splash-screen",

@@ -74,6 +74,7 @@ test("stars on a news, a cast and a featured card save them in order; the Saved 
   );
   await dismissSnackbar(page);
   // The same article's card on the Magazine tab shows it saved too.
+  await showTab(page, "magazine");
   await page.locator(`${inScreen("magazine", `star-${article}`)}[aria-pressed="true"]`).waitFor({
     state: "attached",
   });

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { settings } from "../content/config";
-import NewsDetail from "../screens/reading/NewsDetail";
-import { Gallery } from "../ui/gallery/Gallery";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 import {
@@ -16,8 +14,9 @@ import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The casts detail, the players and the information pages load on demand, apart from the
-// script that draws Home.
+// Every screen but the drawer's first loads on demand, apart from the script that draws Home.
+const NewsDetail = onDemandScreen(() => import("../screens/reading/NewsDetail"));
+const Gallery = onDemandScreen(() => import("../ui/gallery/Gallery"));
 const CastsDetail = onDemandScreen(() => import("../media/CastsDetail"));
 const Podcasts = onDemandScreen(() => import("../media/Podcasts"));
 const Webcasts = onDemandScreen(() => import("../media/Webcasts"));

@@ -1,34 +1,48 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
+import { useEffect } from "react";
 
-import { Casts } from "../screens/feeds/Casts";
 import { Home } from "../screens/feeds/Home";
-import { Magazine } from "../screens/feeds/Magazine";
-import { News } from "../screens/feeds/News";
-import { Saved } from "../screens/feeds/Saved";
+import { useFeedsAtLaunch } from "../screens/feeds/feedsAtLaunch";
 import { useAppSelector } from "../state/hooks";
 import { selectUnreadNewsCount } from "../state/selectors";
 import { newsTabLabel } from "../ui/a11y/labels";
 import { SCALE_10, useAppTheme } from "../ui/theme";
 import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
+import { onDemandScreen } from "./onDemandScreen";
 import { TabLabel } from "./TabLabel";
+
+// The tabs other than Home load on demand, apart from the script that draws Home.
+const News = onDemandScreen(() => import("../screens/feeds/News"));
+const Magazine = onDemandScreen(() => import("../screens/feeds/Magazine"));
+const Casts = onDemandScreen(() => import("../screens/feeds/Casts"));
+const Saved = onDemandScreen(() => import("../screens/feeds/Saved"));
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 /**
  * The five top tabs in a sideways-scrolling bar, each tab as wide as its label. Back from any
- * tab returns to Home first. The tab screens stay mounted, so Home lives as long as the app.
+ * tab returns to Home first. At start only Home is created; each other tab is created when it
+ * is first shown and stays (so Home lives as long as the app), while the feeds of News,
+ * Magazine and Casts load at start all the same (the News badge counts the first page). The
+ * other tabs' code is fetched right after Home's first draw, so that a tab opens without
+ * waiting for it, offline too.
  */
 export function Tabs() {
   const { colors } = useAppTheme();
   // The badge is part of what the News tab shows, so its count is part of the tab's name.
   const unread = useAppSelector(selectUnreadNewsCount);
+  useFeedsAtLaunch();
+  useEffect(() => {
+    for (const tab of [News, Magazine, Casts, Saved]) void tab.preload();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenOptions={({ route }) => ({
         tabBarScrollEnabled: true,
+        lazy: true,
         tabBarItemStyle: { width: "auto", paddingHorizontal: SCALE_10 },
         tabBarActiveTintColor: colors.LabelColor,
         tabBarInactiveTintColor: colors.SecondaryLabelColor,

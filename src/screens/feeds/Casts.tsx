@@ -5,6 +5,7 @@ import type { CastRecord } from "../../content/records";
 import type { RootState } from "../../state/hooks";
 import { SpinnerFooter } from "./FeedFooter";
 import { CastsRow } from "./feedRows";
+import type { FirstPage } from "./feedsAtLaunch";
 import { PagedFeed } from "./PagedFeed";
 
 const castsFeed = (state: RootState) => ({
@@ -17,7 +18,7 @@ const renderCast: ListRenderItem<CastRecord> = ({ item }) => (
 );
 
 /** The Casts tab: webcasts and podcasts in the server's order, page by page. */
-export function Casts() {
+export function Casts({ firstPage = "mount" }: { firstPage?: FirstPage }) {
   return (
     <PagedFeed
       testID="screen-casts"
@@ -27,6 +28,12 @@ export function Casts() {
       refresh={refreshWebcasts}
       renderItem={renderCast}
       Footer={SpinnerFooter}
+      firstPage={firstPage}
     />
   );
+}
+
+/** The tab as `Tabs` registers it: its first page loads at start (`useFeedsAtLaunch`). */
+export default function CastsTab() {
+  return <Casts firstPage="launch" />;
 }

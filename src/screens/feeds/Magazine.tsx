@@ -9,6 +9,7 @@ import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
+import type { FirstPage } from "./feedsAtLaunch";
 import { IssueBlock } from "./IssueBlock";
 import { rowKeys } from "./rowKeys";
 
@@ -17,7 +18,7 @@ const renderIssue: ListRenderItem<IssueRecord> = ({ item }) => (
 );
 
 /** The Magazine tab: the first ten issues, each with its featured articles. */
-export function Magazine() {
+export function Magazine({ firstPage = "mount" }: { firstPage?: FirstPage }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const issues = useAppSelector((state) => state.magazine.magazine);
@@ -31,7 +32,7 @@ export function Magazine() {
   }, [dispatch, store]);
 
   useEffect(() => {
-    load();
+    if (firstPage === "mount") load();
     // Only when the screen is created; a change of the connection starts no load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,4 +60,9 @@ export function Magazine() {
       />
     </ContainerAtom>
   );
+}
+
+/** The tab as `Tabs` registers it: its issues load at start (`useFeedsAtLaunch`). */
+export default function MagazineTab() {
+  return <Magazine firstPage="launch" />;
 }

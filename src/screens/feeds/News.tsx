@@ -5,6 +5,7 @@ import type { NewsRecord } from "../../content/records";
 import type { RootState } from "../../state/hooks";
 import { LoaderFooter } from "./FeedFooter";
 import { NewsRow } from "./feedRows";
+import type { FirstPage } from "./feedsAtLaunch";
 import { PagedFeed } from "./PagedFeed";
 
 const newsFeed = (state: RootState) => ({
@@ -15,7 +16,7 @@ const newsFeed = (state: RootState) => ({
 const renderNews: ListRenderItem<NewsRecord> = ({ item }) => <NewsRow record={item} />;
 
 /** The News tab: the news feed, page by page, with read marks and save stars. */
-export function News() {
+export function News({ firstPage = "mount" }: { firstPage?: FirstPage }) {
   return (
     <PagedFeed
       testID="screen-news"
@@ -25,6 +26,12 @@ export function News() {
       refresh={refreshNews}
       renderItem={renderNews}
       Footer={LoaderFooter}
+      firstPage={firstPage}
     />
   );
+}
+
+/** The tab as `Tabs` registers it: its first page loads at start (`useFeedsAtLaunch`). */
+export default function NewsTab() {
+  return <News firstPage="launch" />;
 }

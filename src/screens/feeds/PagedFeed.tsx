@@ -11,6 +11,7 @@ import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { feedListProps } from "./feedListProps";
 import { rowKeys } from "./rowKeys";
 import { useEndReached } from "./useEndReached";
+import type { FirstPage } from "./feedsAtLaunch";
 import { usePagedFeed, type FeedSlice } from "./usePagedFeed";
 
 export interface PagedFeedProps<T extends { id?: unknown }> {
@@ -24,6 +25,8 @@ export interface PagedFeedProps<T extends { id?: unknown }> {
   renderItem: ListRenderItem<T>;
   /** Drawn under the list, told whether a page is loading. */
   Footer: ComponentType<{ loading: boolean }>;
+  /** Whether the first page loads when the screen is created or at the app's start. */
+  firstPage?: FirstPage;
 }
 
 /**
@@ -39,11 +42,12 @@ export function PagedFeed<T extends { id?: unknown }>({
   refresh,
   renderItem,
   Footer,
+  firstPage = "mount",
 }: PagedFeedProps<T>) {
   const items = useAppSelector((state) => feed(state).items);
   const isLoading = useAppSelector((state) => feed(state).isLoading);
   const isOnline = useAppSelector((state) => state.settings.isOnline);
-  const { loadPage, pullToRefresh } = usePagedFeed(feed, getPage, refresh);
+  const { loadPage, pullToRefresh } = usePagedFeed(feed, getPage, refresh, firstPage);
   const endReached = useEndReached(loadPage);
   const keys = useMemo(() => rowKeys(items.map((record) => record.id)), [items]);
   const keyOf = useCallback((_: T, index: number) => keys[index], [keys]);

@@ -74,3 +74,6 @@ const styles = StyleSheet.create({
   list: { marginHorizontal: SCALE_16 },
   heading: { ...sharedStyles.smallHeadline, marginTop: SCALE_28, marginBottom: SCALE_20 },
 });
+
+/** The default export is what the on-demand screen loader takes. */
+export default Saved;

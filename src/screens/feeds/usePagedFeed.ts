@@ -4,6 +4,7 @@ import { useStore } from "react-redux";
 import type { Paging } from "../../content/endpoints";
 import { useAppDispatch, type AppThunk, type RootState } from "../../state/hooks";
 import type { AppAction } from "../../state/appAction";
+import type { FirstPage } from "./feedsAtLaunch";
 
 /** What a paged feed reads of its slice. */
 export interface FeedSlice<T = unknown> {
@@ -19,6 +20,8 @@ export function usePagedFeed(
   feed: (state: RootState) => FeedSlice,
   getPage: (held: Paging) => AppThunk,
   refresh: (payload: unknown) => AppAction,
+  /** "launch" when the app loads the first page at start instead of the screen's creation. */
+  firstPage: FirstPage = "mount",
 ): { loadPage: () => void; pullToRefresh: () => void } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -37,7 +40,7 @@ export function usePagedFeed(
 
   // The first page, when the screen is created while online.
   useEffect(() => {
-    if (store.getState().settings.isOnline === true) loadPage();
+    if (firstPage === "mount" && store.getState().settings.isOnline === true) loadPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   button: { backgroundColor: ZELVOYELLOW, paddingVertical: SCALE_8, paddingHorizontal: SCALE_10 },
   buttonText: { color: OFFBLACK, fontWeight: "700" },
 });
+
+/** The default export is what the on-demand screen loader takes. */
+export default Gallery;

@@ -1,0 +1,30 @@
+import { useEffect } from "react";
+import { useStore } from "react-redux";
+
+import { getNewsPage, getWebcastsPage } from "../../content/feedLoaders";
+import { getMagazinePage } from "../../content/magazineLoaders";
+import { useAppDispatch, type RootState } from "../../state/hooks";
+
+/**
+ * When a feed screen's first page loads: when the screen is created ("mount"), or at the
+ * app's start ("launch") for the tabs, which are created only when first shown.
+ */
+export type FirstPage = "mount" | "launch";
+
+/**
+ * The first pages of the News, Magazine and Casts tabs, loaded when the tabs are created
+ * while online, in the tabs' order and after Home's own loads: what the three screens would
+ * load on their creation. So the News badge counts the first page at once, and a tab opened
+ * later (offline, say) shows what the start loaded, although its screen is created only then.
+ */
+export function useFeedsAtLaunch(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const { settings, news, webcasts } = store.getState();
+    if (settings.isOnline !== true) return;
+    if (!news.isLoading) void dispatch(getNewsPage({ length: news.news.length }));
+    void dispatch(getMagazinePage());
+    if (!webcasts.isLoading) void dispatch(getWebcastsPage({ length: webcasts.webcasts.length }));
+  }, [dispatch, store]);
+}
