@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: "automatic",
   android: {
     package: "de.zelvo.pellara.news",
+    // Asked for on Android 13 and later, before the first notification is shown.
+    permissions: ["android.permission.POST_NOTIFICATIONS"],
     intentFilters: [
       {
         action: "VIEW",
@@ -53,6 +55,9 @@ const config: ExpoConfig = {
     // the app records nothing.
     ["expo-audio", { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     "expo-video",
+    // The push library's own plugin (notification icons and colour). Its receiver and services
+    // come with the OneSignal SDK, which Gradle merges into the manifest.
+    ["onesignal-expo-plugin", { mode: process.env.ONESIGNAL_MODE ?? "production" }],
   ],
   extra: {
     apiUrl,

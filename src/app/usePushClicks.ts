@@ -2,18 +2,15 @@ import { useEffect } from "react";
 
 import { debugLog } from "../content/debugLog";
 import { addDeeplink } from "../content/settingsLoaders";
-import type { Id } from "../content/records";
 import { addClickListener } from "../platform/push";
 import { useAppDispatch } from "../state/hooks";
-
-function pushId(data: Record<string, unknown> | undefined): Id | null {
-  const id = data?.id;
-  return typeof id === "number" || typeof id === "string" ? id : null;
-}
+import { clickOrder } from "../ui/navigation/links/clickOrder";
+import { pushId } from "../ui/navigation/links/pushId";
 
 /**
  * The push-click handler: a clicked notification's `id` becomes the pending push id. The click
- * opens no screen; the scheme link the notification opens does (link handling of Home).
+ * opens no screen; the scheme link the notification opens does (link handling of Home), and it
+ * waits for this click to have been handled.
  */
 export function usePushClicks(): void {
   const dispatch = useAppDispatch();
@@ -23,6 +20,7 @@ export function usePushClicks(): void {
         const id = pushId(data);
         debugLog("data", id);
         dispatch(addDeeplink(id));
+        clickOrder.clickHandled();
       }),
     [dispatch],
   );

@@ -1,15 +1,24 @@
-import { asAdditionalData, type PushAdapter, type PushClickHandler } from "./types";
+import {
+  asAdditionalData,
+  type PushAdapter,
+  type PushAdditionalData,
+  type PushClickHandler,
+} from "./types";
 import { installPushSeam } from "./webSeam";
 
 export type { PushAdditionalData, PushClickHandler } from "./types";
 
 const handlers = new Set<PushClickHandler>();
 let appId: string | null = null;
+// Like the push library on the phone, a click that arrives before any handler is registered
+// (the click that launched the app) is kept and handed to the first handler.
+let waiting: PushAdditionalData[] = [];
 
 installPushSeam({
   click(additionalData?: unknown) {
     const data = asAdditionalData(additionalData);
-    handlers.forEach((handler) => handler(data));
+    if (handlers.size === 0) waiting.push(data);
+    else handlers.forEach((handler) => handler(data));
   },
   get appId() {
     return appId;
@@ -26,6 +35,9 @@ export const requestPermission: PushAdapter["requestPermission"] = async () => f
 
 export const addClickListener: PushAdapter["addClickListener"] = (handler) => {
   handlers.add(handler);
+  const kept = waiting;
+  waiting = [];
+  kept.forEach((data) => handler(data));
   return () => {
     handlers.delete(handler);
   };

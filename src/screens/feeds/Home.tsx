@@ -11,6 +11,8 @@ import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
+import { useLinkHandling } from "../../ui/navigation/links/useLinkHandling";
+import { usePendingRecordWatcher } from "../../ui/navigation/links/usePendingRecordWatcher";
 import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
 import { SCALE_20, SCALE_35, sharedStyles } from "../../ui/theme";
 import { HomeCasts } from "./HomeCasts";
@@ -35,11 +37,16 @@ export function Home() {
   const casts = useAppSelector((state) => state.home.homewebcast);
   const page = useRef<ScrollViewInstance>(null);
 
+  // Mount, in this order: the loads, the launch link and the link events, the permission to
+  // post notifications. After every update: the pending record watcher.
   useEffect(() => {
     if (store.getState().settings.isOnline === true) loadHome(dispatch);
-    // Link handling of push notifications and deep links goes here (launch link, link events).
-    requestPostNotifications().catch((error: unknown) => debugLog("An error occurred", error));
   }, [dispatch, store]);
+  useLinkHandling();
+  useEffect(() => {
+    requestPostNotifications().catch((error: unknown) => debugLog("An error occurred", error));
+  }, []);
+  usePendingRecordWatcher();
 
   const pullToRefresh = useCallback(() => {
     if (store.getState().settings.isOnline === true) loadHome(dispatch);

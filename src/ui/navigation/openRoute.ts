@@ -1,9 +1,10 @@
-import type {
-  NavigationHelpers,
-  NavigationProp,
-  NavigationState,
-  ParamListBase,
-  PartialState,
+import {
+  StackActions,
+  type NavigationHelpers,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
 } from "@react-navigation/native";
 
 import { navigationRef } from "./navigationRef";
@@ -16,6 +17,8 @@ export interface RouteOpener {
   getParent(): RouteOpener | undefined;
   getState(): AnyState | undefined;
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  /** Opens a stack route as a new screen on top, even when one of that route is open. */
+  push?(name: string, params?: object): void;
 }
 
 /** A screen's navigation handle, or a navigator's (the drawer content gets one). */
@@ -30,6 +33,7 @@ export function routeOpener(navigation: NavigationHandle): RouteOpener {
     },
     getState: () => navigation.getState(),
     navigate: (name, params, options) => navigation.navigate(name, params, options),
+    push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
   };
 }
 
@@ -92,5 +96,25 @@ export function openRoute<N extends RouteName>(
   const path = pathTo(tree ?? root.getState(), name);
   if (path === undefined) return false;
   root.navigate(path[0], path.length === 1 ? params : nested(path, params), RETURN_TO_OPEN_SCREEN);
+  return true;
+}
+
+/**
+ * Opens a route of the root stack as a new screen on top, even when one of that route is open
+ * (a news item announced by a push). A route elsewhere, or a handle that cannot push, opens as
+ * `openRoute` does. Returns whether a route was opened.
+ */
+export function pushRoute<N extends RouteName>(
+  navigation: RouteOpener,
+  name: N,
+  params?: RouteParams<N>,
+  tree: AnyState | undefined = containerTree(),
+): boolean {
+  let root: RouteOpener = navigation;
+  for (let level = navigation.getParent(); level; level = level.getParent()) root = level;
+  const inRootStack = names(tree ?? root.getState()).includes(name);
+  if (!inRootStack || navigation.push === undefined)
+    return openRoute(navigation, name, params, tree);
+  navigation.push(name, params);
   return true;
 }

@@ -1,0 +1,62 @@
+import { getPushMagazine, showInhalt } from "../../../content/magazineLoaders";
+import { showNews, showWebcasts } from "../../../content/feedLoaders";
+import { deleteSettings } from "../../../content/settingsLoaders";
+import { IN_APP_BROWSER_OPTIONS } from "../../../platform/browser/types";
+import type { AppDispatch, RootState } from "../../../state/hooks";
+import { openRoute, pushRoute, type RouteOpener } from "../openRoute";
+import type { ClickOrder } from "./clickOrder";
+import { parseLink, type SchemeScreen } from "./parseLink";
+
+export interface LinkDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** The navigation handle that opens the screens (Home's). */
+  opener: RouteOpener;
+  siteUrl: string;
+  order: ClickOrder;
+  browser: {
+    isAvailable(): Promise<boolean>;
+    openBrowserAsync(url: string, options?: typeof IN_APP_BROWSER_OPTIONS): Promise<boolean>;
+  };
+}
+
+function openScheme(screen: SchemeScreen, id: RootState["settings"]["pushid"], deps: LinkDeps) {
+  // A news item is always opened on top; the others return to a screen of theirs if one is open.
+  if (screen === "NewsDetail") pushRoute(deps.opener, screen, { id });
+  else openRoute(deps.opener, screen, { id });
+}
+
+/**
+ * Handles one link that reached the app. A scheme link opens the screen of its key with the
+ * pending push id (once the click that belongs to it has been handled) and then clears the
+ * id, whatever the key; a web link to an item starts the four lookups by id, and the pending
+ * record watcher opens whichever yields a record of its kind; a file link opens in the in-app
+ * browser when there is one. Any other link does nothing.
+ */
+export async function handleLink(link: unknown, deps: LinkDeps): Promise<void> {
+  const parsed = parseLink(link, deps.siteUrl);
+  if (parsed === undefined) return;
+  const { dispatch } = deps;
+  switch (parsed.kind) {
+    case "scheme": {
+      await deps.order.schemeLinkTurn();
+      const id = deps.getState().settings.pushid;
+      if (parsed.screen !== undefined) openScheme(parsed.screen, id, deps);
+      dispatch(deleteSettings([]));
+      return;
+    }
+    case "item": {
+      const argument = { id: parsed.id };
+      void dispatch(showWebcasts(argument));
+      void dispatch(showNews(argument));
+      void dispatch(getPushMagazine(argument));
+      void dispatch(showInhalt(argument));
+      return;
+    }
+    case "file":
+      if (await deps.browser.isAvailable()) {
+        await deps.browser.openBrowserAsync(parsed.url, IN_APP_BROWSER_OPTIONS);
+      }
+      return;
+  }
+}

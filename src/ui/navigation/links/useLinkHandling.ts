@@ -1,0 +1,49 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useEffect, useRef } from "react";
+import { useStore } from "react-redux";
+
+import { SITE_URL } from "../../../content/config";
+import { debugLog } from "../../../content/debugLog";
+import * as browser from "../../../platform/browser";
+import { addUrlListener, getInitialURL } from "../../../platform/linking";
+import { useAppDispatch, type RootState } from "../../../state/hooks";
+import { routeOpener } from "../openRoute";
+import { clickOrder } from "./clickOrder";
+import { handleLink, type LinkDeps } from "./handleLink";
+
+const logError = (error: unknown) => debugLog("An error occurred", error);
+
+/**
+ * The link handling of the Home screen: the link that launched the app, then every further
+ * link while the screen is mounted. Call it in the mount order of the screen (after the loads).
+ */
+export function useLinkHandling(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const deps = useRef<LinkDeps | undefined>(undefined);
+  useEffect(() => {
+    deps.current = {
+      dispatch,
+      getState: store.getState,
+      opener: routeOpener(navigation),
+      siteUrl: SITE_URL,
+      order: clickOrder,
+      browser,
+    };
+  });
+
+  // Once: the launch link is handled one time only, and the link events are heard until the
+  // screen is removed.
+  useEffect(() => {
+    const handle = (link: string) => {
+      if (deps.current !== undefined) handleLink(link, deps.current).catch(logError);
+    };
+    getInitialURL()
+      .then((link) => {
+        if (link !== null) handle(link);
+      })
+      .catch(logError);
+    return addUrlListener(handle);
+  }, []);
+}

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { deleteNews, deleteWebcasts } from "../../../content/feedLoaders";
+import { deleteInhalt, deleteMagazine } from "../../../content/magazineLoaders";
+import { useAppDispatch, useAppSelector } from "../../../state/hooks";
+import { openRoute, routeOpener } from "../openRoute";
+import { pendingRecordSteps, type ClearedField } from "./pendingRecords";
+
+const CLEAR = {
+  newsid: () => deleteNews(""),
+  webcastsid: () => deleteWebcasts(""),
+  inhalt: () => deleteInhalt(""),
+  pushmagazine: () => deleteMagazine(""),
+} satisfies Record<ClearedField, () => unknown>;
+
+/**
+ * The pending record watcher of the Home screen: whenever a record fetched by id is in one of
+ * the four by-id fields and is of that field's kind, the field is cleared and the route opened
+ * with the record, which hands it to a screen of that route already open.
+ */
+export function usePendingRecordWatcher(): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const newsid = useAppSelector((state) => state.news.newsid);
+  const webcastsid = useAppSelector((state) => state.webcasts.webcastsid);
+  const inhalt = useAppSelector((state) => state.magazine.inhalt);
+  const pushmagazine = useAppSelector((state) => state.magazine.pushmagazine);
+
+  useEffect(() => {
+    const steps = pendingRecordSteps({ newsid, webcastsid, inhalt, pushmagazine });
+    for (const step of steps) {
+      // Cleared before the screen opens, so a record opens its screen once.
+      dispatch(CLEAR[step.clear]());
+      openRoute(routeOpener(navigation), step.route, step.params);
+    }
+  }, [dispatch, navigation, newsid, webcastsid, inhalt, pushmagazine]);
+}
