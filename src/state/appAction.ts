@@ -1,4 +1,4 @@
-import type { Action } from "@reduxjs/toolkit";
+import type { Action } from "redux";
 
 /** An action record: `type` is the name of its constant, `payload` its optional value. */
 export interface AppAction<P = unknown> extends Action<string> {

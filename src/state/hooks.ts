@@ -1,4 +1,4 @@
-import type { ThunkAction, ThunkDispatch } from "@reduxjs/toolkit";
+import type { ThunkAction, ThunkDispatch } from "redux-thunk";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { AppAction } from "./appAction";

@@ -1,6 +1,12 @@
-import { configureStore as createReduxStore, type Reducer } from "@reduxjs/toolkit";
+import {
+  applyMiddleware,
+  legacy_createStore as createReduxStore,
+  type Reducer,
+  type Store,
+} from "redux";
 import { persistReducer, persistStore, type Persistor, type Storage } from "redux-persist";
 import type { PersistPartial } from "redux-persist/es/persistReducer";
+import { thunk, type ThunkDispatch, type ThunkMiddleware } from "redux-thunk";
 
 import type { AppAction } from "./appAction";
 
@@ -19,20 +25,15 @@ function createAppStore({ storage, restoreTimeoutMs }: MakeStoreOptions) {
     persistConfig(storage, restoreTimeoutMs),
     rootReducer,
   );
-  return createReduxStore({
-    reducer,
-    // The thunk extension is the only stage between dispatch and the reducers: no
-    // serializability, immutability or action-creator checks, no batching, no dev tools.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: true,
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+  // The thunk extension is the only stage between dispatch and the reducers: no
+  // serializability, immutability or action-creator checks, no batching, no dev tools.
+  // (Redux's own createStore: Redux Toolkit's configureStore would add nothing here but the
+  // weight of Redux Toolkit and Immer to the script that draws Home.)
+  type State = RootState & PersistPartial;
+  const middleware = thunk as ThunkMiddleware<State, AppAction>;
+  return createReduxStore(reducer, applyMiddleware(middleware)) as Store<State, AppAction> & {
+    dispatch: ThunkDispatch<State, undefined, AppAction>;
+  };
 }
 
 /** The store. Its state also carries redux-persist's `_persist` marker. */

@@ -1,4 +1,4 @@
-import { combineReducers } from "@reduxjs/toolkit";
+import { combineReducers } from "redux";
 
 import { homeReducer } from "./reducers/homeReducer";
 import { magazineReducer } from "./reducers/magazineReducer";
