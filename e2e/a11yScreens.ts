@@ -35,6 +35,33 @@ async function openFirstNews(page: Page): Promise<void> {
   await page.locator(byId("news-detail")).waitFor();
 }
 
+/** Opens a drawer entry. */
+async function fromDrawer(page: Page, entry: "settings" | "contact"): Promise<void> {
+  await page.locator(byId("header-menu")).click();
+  await drawerShown(page, true);
+  await page.locator(byId(`drawer-${entry}`)).click();
+  await drawerShown(page, false);
+}
+
+/** Opens the settings and then one of its rows, once the page that row passes on is loaded. */
+async function fromSettings(page: Page, row: "textsize" | "version" | "terms", pageId?: number) {
+  const loaded =
+    pageId === undefined
+      ? undefined
+      : page.waitForResponse((reply) => reply.url().includes(`wp-json/wp/v2/pages/${pageId}`));
+  await fromDrawer(page, "settings");
+  await (await loaded)?.finished();
+  await page.locator(byId(`settings-${row}`)).click();
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.locator(byId("header-search")).click();
+  await page
+    .locator(`${byId("popular-tags")} [data-testid^="popular-tag-"]`)
+    .first()
+    .waitFor();
+}
+
 export const a11yScreens: A11yScreen[] = [
   { name: "Home", open: (page) => page.locator(byId("home-casts")).waitFor() },
   {
@@ -106,6 +133,50 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: "NewsDetail", open: openFirstNews },
+  { name: "Suche", open: openSearch },
+  {
+    name: "Suche mit Ergebnissen",
+    open: async (page) => {
+      await openSearch(page);
+      await page.locator(byId("search-field")).fill("Grundsteuer");
+      await page.locator(`${byId("search-results")} [data-testid^="casts-item-"]`).waitFor();
+    },
+  },
+  {
+    name: "Einstellungen",
+    open: async (page) => {
+      await fromDrawer(page, "settings");
+      await page.locator(byId("settings-terms")).waitFor();
+    },
+  },
+  {
+    name: "Textgröße Artikel",
+    open: async (page) => {
+      await fromSettings(page, "textsize");
+      await page.locator(byId("textsize-sample")).waitFor();
+    },
+  },
+  {
+    name: "Version",
+    open: async (page) => {
+      await fromSettings(page, "version", 502);
+      await page.locator(byId("version-text")).waitFor();
+    },
+  },
+  {
+    name: "Nutzungsbedingungen",
+    open: async (page) => {
+      await fromSettings(page, "terms", 236);
+      await page.locator(byId("terms-block-0")).waitFor();
+    },
+  },
+  {
+    name: "Kontakt",
+    open: async (page) => {
+      await fromDrawer(page, "contact");
+      await page.locator(byId("contact-mail")).waitFor();
+    },
+  },
   {
     name: "Gallery",
     open: async (page) => {

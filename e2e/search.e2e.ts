@@ -167,6 +167,12 @@ test("a tag of a news detail opens the one search screen and searches once; a se
     await expect(searchScreen(page).count()).resolves.toBe(1);
   }
 
+  // The back arrow of a detail opened from the results returns to the search.
+  await page.locator(`${byId("search-results")} ${byId(`news-title-${newsId}`)}`).click();
+  await detail.locator(byId("detail-back")).click();
+  await detail.waitFor({ state: "detached" });
+  await field(page).waitFor({ state: "visible" });
+
   // Leaving the search and coming back through the header searches nothing again.
   const held = searches.sent.length;
   await page.locator(byId("header-menu")).click();

@@ -153,3 +153,24 @@ test("the contact page shows its text and mail address, from storage when the se
   await expect(opened(page)).resolves.toEqual(["mailto:redaktion@zelvo-pellara.example"]);
   await context.close();
 });
+
+test("offline, the contact page first opened in a run shows the page stored in an earlier run", async () => {
+  const { page, context } = await openHome(browser);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openFromDrawer(page, "contact");
+  await visible(page, "contact-mail").waitFor();
+
+  // The page's code is fetched right after start, so it is there when the connection is not.
+  const code = page.waitForResponse((reply) => /\/Contact-[0-9a-f]+\.js$/.test(reply.url()));
+  await page.reload();
+  await page.locator(byId("home-latest-title")).waitFor();
+  await (await code).finished();
+  await context.setOffline(true);
+  await openFromDrawer(page, "contact");
+  await expect(visible(page, "contact-text").innerText()).resolves.toContain("50667 Köln");
+  await visible(page, "contact-mail").click();
+  await expect(opened(page)).resolves.toEqual(["mailto:redaktion@zelvo-pellara.example"]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
+import { useEffect } from "react";
 
 import { moderateScale, useAppTheme } from "../ui/theme";
 import { DrawerContainer } from "./DrawerContainer";
@@ -12,6 +13,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const Search = onDemandScreen(() => import("../screens/search/Search"));
 const Settings = onDemandScreen(() => import("../screens/settings/Settings"));
 const Contact = onDemandScreen(() => import("../screens/settings/Contact"));
+// Small, and the settings and contact pages show stored text offline: fetched after start.
+const PRELOADED = [Search, Settings, Contact];
 
 /**
  * The side drawer. It has no header of its own: the root stack's main header stands above
@@ -19,6 +22,9 @@ const Contact = onDemandScreen(() => import("../screens/settings/Contact"));
  */
 export function AppDrawer() {
   const { colors } = useAppTheme();
+  useEffect(() => {
+    for (const screen of PRELOADED) void screen.preload();
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName="Tabs"

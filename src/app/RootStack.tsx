@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 
 import { settings } from "../content/config";
 import { useAppTheme } from "../ui/theme";
@@ -24,13 +25,18 @@ const Version = onDemandScreen(() => import("../screens/settings/Version"));
 const Terms = onDemandScreen(() => import("../screens/settings/Terms"));
 const TextSize = onDemandScreen(() => import("../screens/settings/TextSize"));
 
-const versionOptions = backHeaderOptions({ title: "Version" });
-const termsOptions = backHeaderOptions({ title: "Nutzungsbedingungen" });
-const textSizeOptions = backHeaderOptions({ title: "Textgröße Artikel" });
 // So do the magazine's reader, its PDF viewer and its contents.
 const MagazineDetail = onDemandScreen(() => import("../screens/reading/MagazineDetail"));
 const ViewPdf = onDemandScreen(() => import("../screens/reading/ViewPdf"));
 const MagazineInhalt = onDemandScreen(() => import("../screens/reading/MagazineInhalt"));
+
+const versionOptions = backHeaderOptions({ title: "Version" });
+const termsOptions = backHeaderOptions({ title: "Nutzungsbedingungen" });
+const textSizeOptions = backHeaderOptions({ title: "Textgröße Artikel" });
+
+// The information pages are small and show stored text offline, so their code is fetched
+// right after start: on the web a first opening without a connection still finds it.
+const INFORMATION_PAGES = [Version, Terms, TextSize];
 
 /**
  * The root stack. Its first route holds the drawer; the detail, player, PDF and information
@@ -41,6 +47,9 @@ const MagazineInhalt = onDemandScreen(() => import("../screens/reading/MagazineI
  */
 export function RootStack() {
   const { colors } = useAppTheme();
+  useEffect(() => {
+    for (const screen of INFORMATION_PAGES) void screen.preload();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="AppDrawer" screenOptions={stackHeaderOptions(colors)}>
       <Stack.Screen name="AppDrawer" component={AppDrawer} options={mainHeaderOptions} />

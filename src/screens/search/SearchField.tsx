@@ -18,7 +18,7 @@ export interface SearchFieldProps {
 export function SearchField({ value, onChangeText }: SearchFieldProps) {
   return (
     <View style={styles.row}>
-      <Image source={images["iconSearch-2x"]} style={styles.icon} />
+      <Image source={images["iconSearch-2x"]} style={styles.icon} aria-hidden />
       <TextInput
         testID="search-field"
         aria-label="Suchbegriff"
