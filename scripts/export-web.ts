@@ -1,6 +1,8 @@
 // Builds the web app: the Metro web export into the given folder, then Home's request starter
 // written into its index.html for the build's API_URL (scripts/homeStarter.ts).
 //   tsx scripts/export-web.ts <output dir> [more expo export options]
+// The export shakes unused exports out of the scripts (Expo's tree shaking, still marked
+// unstable; metro.config.js keeps the imports it needs). WEB_TREE_SHAKING=0 builds without.
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -15,11 +17,16 @@ function buildApiUrl(): string {
   return apiUrl;
 }
 
+function treeShaking(): Record<string, string> {
+  if (process.env.WEB_TREE_SHAKING === "0") return {};
+  return { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1" };
+}
+
 export function exportWeb(outputDir: string, options: string[] = []): number {
   const run = spawnSync(
     "npx",
     ["expo", "export", "--clear", "--platform", "web", "--output-dir", outputDir, ...options],
-    { stdio: "inherit", env: process.env },
+    { stdio: "inherit", env: { ...process.env, ...treeShaking() } },
   );
   if (run.status !== 0) return run.status ?? 1;
   const index = path.join(outputDir, "index.html");

@@ -21,4 +21,8 @@ export function createScaling(windowWidth: number, fontScale: number): Scaling {
 export const WINDOW_WIDTH = Dimensions.get("window").width;
 export const FONT_SCALE = PixelRatio.getFontScale();
 
-export const { scaleSize, moderateScale, scaleFont } = createScaling(WINDOW_WIDTH, FONT_SCALE);
+const scaling = createScaling(WINDOW_WIDTH, FONT_SCALE);
+// One export each: the web build's tree shaking keeps plain exports, not destructured ones.
+export const scaleSize = scaling.scaleSize;
+export const moderateScale = scaling.moderateScale;
+export const scaleFont = scaling.scaleFont;
