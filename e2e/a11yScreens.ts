@@ -62,6 +62,27 @@ async function openSearch(page: Page): Promise<void> {
     .waitFor();
 }
 
+/** Opens the contents of the newest issue from the Magazine tab. */
+async function openContents(page: Page): Promise<void> {
+  await showTab(page, "magazine");
+  await page
+    .locator(`${byId("screen-magazine")} [data-testid^="magazine-contents-"]`)
+    .first()
+    .click();
+  await page.locator(byId("magazine-inhalt")).filter({ visible: true }).waitFor();
+}
+
+/** Opens the first article of the newest issue's contents. */
+async function openFirstArticle(page: Page): Promise<void> {
+  await openContents(page);
+  await page
+    .locator(`${byId("magazine-inhalt")} [data-testid^="article-title-"]`)
+    .first()
+    .click();
+  await page.locator(byId("magazine-detail")).filter({ visible: true }).waitFor();
+  await page.locator(`${byId("magazine-detail")} ${byId("article-title")}`).waitFor();
+}
+
 export const a11yScreens: A11yScreen[] = [
   { name: "Home", open: (page) => page.locator(byId("home-casts")).waitFor() },
   {
@@ -133,6 +154,20 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: "NewsDetail", open: openFirstNews },
+  { name: "MagazineInhalt", open: openContents },
+  { name: "MagazineDetail", open: openFirstArticle },
+  {
+    name: "ViewPdf",
+    open: async (page) => {
+      await openFirstArticle(page);
+      await page
+        .locator(byId("magazine-detail"))
+        .filter({ visible: true })
+        .getByRole("button", { name: "Magazin Download als PDF" })
+        .click();
+      await page.locator(`${byId("view-pdf")} ${byId("pdf-page-1")}`).waitFor({ timeout: 30000 });
+    },
+  },
   { name: "Suche", open: openSearch },
   {
     name: "Suche mit Ergebnissen",

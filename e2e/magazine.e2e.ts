@@ -313,3 +313,62 @@ test("Home's TOP-Artikel lesen opens the reader in the route-data layout", async
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test.each([412, 600, 1280])(
+  "at %p px the issue card ends where its cover and block end, its wedge spans the block, and the featured stars stand at the row's end",
+  async (width) => {
+    const context = await browser.newContext({ viewport: { width, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(WEB_URL);
+    await showTab(page, "magazine");
+    const screen = page.locator(byId("screen-magazine"));
+    const rect = (id: string) =>
+      screen
+        .locator(byId(id))
+        .first()
+        .evaluate((el) => {
+          const { top, bottom, left, right } = el.getBoundingClientRect();
+          return { top, bottom, left, right };
+        });
+    await screen.locator(byId(`magazine-links-${ISSUE_ID}`)).waitFor();
+    // The card takes its height once its block has been laid out.
+    await page.waitForFunction(
+      (ids) => {
+        const bottom = (id: string) => document.querySelector(id)!.getBoundingClientRect().bottom;
+        return Math.abs(bottom(ids.card) - Math.max(bottom(ids.cover), bottom(ids.links))) < 0.5;
+      },
+      {
+        card: `${byId("screen-magazine")} ${byId(`magazine-item-${ISSUE_ID}`)}`,
+        cover: `${byId("screen-magazine")} ${byId(`magazine-cover-${ISSUE_ID}`)}`,
+        links: `${byId("screen-magazine")} ${byId(`magazine-links-${ISSUE_ID}`)}`,
+      },
+    );
+    const card = await rect(`magazine-item-${ISSUE_ID}`);
+    const featured = await rect(`featured-item-${SAVED_FROM_CARD}`);
+    // The first featured article begins below the card, never under it.
+    expect(featured.top).toBeGreaterThanOrEqual(card.bottom - 0.5);
+
+    const headline = await rect(`magazine-headline-box-${ISSUE_ID}`);
+    // The yellow triangle reaches both edges of the boxes below it, clipped to the block.
+    const wedge = await screen
+      .locator(byId(`magazine-wedge-${ISSUE_ID}`))
+      .first()
+      .evaluate((box) => {
+        const triangle = (box.firstElementChild as HTMLElement).getBoundingClientRect();
+        const clip = box.getBoundingClientRect();
+        return {
+          clip: { left: clip.left, right: clip.right },
+          left: triangle.left,
+          right: triangle.right,
+        };
+      });
+    expect(wedge.clip.left).toBeCloseTo(headline.left, 1);
+    expect(wedge.clip.right).toBeCloseTo(headline.right, 1);
+    expect(wedge.left).toBeLessThanOrEqual(headline.left + 0.05);
+    expect(wedge.right).toBeGreaterThanOrEqual(headline.right - 0.05);
+
+    const star = await rect(`star-${SAVED_FROM_CARD}`);
+    expect(star.right).toBeCloseTo(featured.right, 0);
+    await context.close();
+  },
+);

@@ -97,6 +97,9 @@ export const EXPECTATIONS: Expectation[] = [
   permission("android.permission.FOREGROUND_SERVICE"),
   permission("android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"),
   permission("android.permission.MODIFY_AUDIO_SETTINGS"),
+  // Magazine PDFs: below API level 33 the copy into the shared downloads asks for this
+  // permission at run time, so the manifest must name it.
+  permission("android.permission.WRITE_EXTERNAL_STORAGE"),
   // The app plays audio and records none.
   noPermission("android.permission.RECORD_AUDIO"),
   // Links: the scheme of the push notifications, and the site address, verified as the app's.

@@ -52,7 +52,12 @@ function Page({ doc, number, width }: { doc: PDFDocumentProxy; number: number; w
     };
   }, [doc, number, width]);
   return (
-    <View testID={`pdf-page-${number}`} aria-label={`Seite ${number}`} style={{ marginBottom: 8 }}>
+    <View
+      testID={`pdf-page-${number}`}
+      role="img"
+      aria-label={`Seite ${number}`}
+      style={{ marginBottom: 8 }}
+    >
       <canvas ref={canvas} style={{ width, height, display: "block", background: "#FFFFFF" }} />
     </View>
   );
@@ -108,7 +113,8 @@ export default function PdfPages({ uri, style, onError, testID = "pdf-view" }: P
     >
       {stage.kind === "loading" ? <ActivityIndicator color="#FFFFFF" /> : null}
       {stage.kind === "pages" ? (
-        <ScrollView showsHorizontalScrollIndicator={false}>
+        // The scroll reaches the keyboard too: the page takes focus and scrolls with the arrows.
+        <ScrollView showsHorizontalScrollIndicator={false} tabIndex={0} aria-label="PDF-Dokument">
           {Array.from({ length: stage.doc.numPages }, (_unused, index) => (
             <Page key={index} doc={stage.doc} number={index + 1} width={width} />
           ))}

@@ -54,7 +54,10 @@ export function FeaturedCard({
   onStar,
 }: FeaturedCardProps) {
   return (
-    <View testID={`featured-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
+    <View
+      testID={`featured-item-${cardKey}`}
+      style={[sharedStyles.newsElement, cardStyles.row, styles.row]}
+    >
       <Pressable
         testID={`featured-title-${cardKey}`}
         role="link"
@@ -104,6 +107,8 @@ export const FeaturedItem = memo(function FeaturedItem(props: FeaturedItemProps)
 });
 
 const styles = StyleSheet.create({
+  // The star stands at the row's right end, as on the other cards.
+  row: { justifyContent: "space-between" },
   text: { flex: 1, maxWidth: "90%" },
   category: { fontFamily: FONT_FAMILY_REGULAR, fontSize: FONT_SIZE_12 },
   title: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_14, lineHeight: LINE_HEIGHT_20 },

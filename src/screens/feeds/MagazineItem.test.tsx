@@ -47,16 +47,17 @@ describe("MagazineItem", () => {
     expect(screen.getByTestId("magazine-cover-900").props.source).toEqual(source);
   });
 
-  it("is 285 high until its two boxes are measured, then 285 and their heights", async () => {
+  it.each([
+    ["unmeasured, as tall as its cover", undefined, 400],
+    ["a short block ends inside the cover", 150, 400],
+    ["a block of 281 ends at 501", 281, 501],
+    ["a block of 350 at a wide window ends at 570", 350, 570],
+  ])("%s", async (_case, block, height) => {
     await renderWithStore(<MagazineItem {...props("https://x.test/c.jpg")} />);
+    if (block !== undefined)
+      await fireEvent(screen.getByTestId("magazine-block-900"), "layout", layout(block));
+    expect(cardHeight()).toBe(height);
     expect(screen.queryByTestId("magazine-issue-900")).toBeNull();
-    expect(cardHeight()).toBe(285);
-    await fireEvent(screen.getByTestId("magazine-headline-box-900"), "layout", layout(170));
-    expect(cardHeight()).toBe(455);
-    await fireEvent(screen.getByTestId("magazine-links-900"), "layout", layout(44));
-    expect(cardHeight()).toBe(499);
-    await fireEvent(screen.getByTestId("magazine-headline-box-900"), "layout", layout(120));
-    expect(cardHeight()).toBe(449);
   });
 
   it("shows the issue name over the cover only on Home, and opens the top article", async () => {

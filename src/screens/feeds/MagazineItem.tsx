@@ -24,7 +24,7 @@ import {
   WINDOW_WIDTH,
   ZELVOYELLOW,
 } from "../../ui/theme";
-import { magazineCardHeight, magazineCover } from "./magazineCover";
+import { BLOCK_TOP, magazineCardHeight, magazineCover } from "./magazineCover";
 import { CARD_TOUCH } from "./StarButton";
 
 export interface MagazineItemProps {
@@ -99,18 +99,14 @@ export function MagazineCard({
   onOpenTopArticle,
   onOpenContents,
 }: MagazineCardProps) {
-  // The block lies over the card, so the card's height follows the two measured boxes.
-  const [headlineHeight, setHeadlineHeight] = useState(0);
-  const [linkRowHeight, setLinkRowHeight] = useState(0);
+  // The block lies over the card, so the card's height follows the block as it is laid out.
+  const [blockHeight, setBlockHeight] = useState<number | undefined>(undefined);
   const topArticle = readRecord<EmbeddedPost>(readMember(data, "acf", "top_article"));
-  const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.height);
+  const onBlockLayout = (event: LayoutChangeEvent) =>
+    setBlockHeight(event.nativeEvent.layout.height);
 
   return (
-    <View
-      testID={`magazine-item-${cardKey}`}
-      style={{ height: magazineCardHeight(headlineHeight, linkRowHeight) }}
-    >
+    <View testID={`magazine-item-${cardKey}`} style={{ height: magazineCardHeight(blockHeight) }}>
       <Image
         testID={`magazine-cover-${cardKey}`}
         source={magazineCover(readMember(data, "acf", "cover_image"))}
@@ -126,13 +122,11 @@ export function MagazineCard({
           {issue.toUpperCase()}
         </Text>
       ) : null}
-      <View style={styles.block}>
-        <View style={styles.wedge} />
-        <View
-          testID={`magazine-headline-box-${cardKey}`}
-          style={styles.yellowBox}
-          onLayout={measured(setHeadlineHeight)}
-        >
+      <View testID={`magazine-block-${cardKey}`} style={styles.block} onLayout={onBlockLayout}>
+        <View testID={`magazine-wedge-${cardKey}`} style={styles.wedgeBox}>
+          <View style={styles.wedge} />
+        </View>
+        <View testID={`magazine-headline-box-${cardKey}`} style={styles.yellowBox}>
           <Pressable testID={`magazine-headline-${cardKey}`} role="link" onPress={onOpenTopArticle}>
             <TextAtom
               text={readMember(topArticle, "acf", "title_bold_head_text")}
@@ -143,11 +137,7 @@ export function MagazineCard({
             {readText(readMember(data, "acf", "feature_subtitle"))}
           </Text>
         </View>
-        <View
-          testID={`magazine-links-${cardKey}`}
-          style={[styles.yellowBox, styles.linkRow]}
-          onLayout={measured(setLinkRowHeight)}
-        >
+        <View testID={`magazine-links-${cardKey}`} style={[styles.yellowBox, styles.linkRow]}>
           <Pressable
             testID={`magazine-contents-${cardKey}`}
             role="link"
@@ -186,14 +176,23 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY_BOLD,
     fontSize: FONT_SIZE_12,
   },
-  block: { position: "absolute", top: 220, left: SCALE_16, width: BLOCK_WIDTH },
-  // A right triangle of yellow: nothing at the left edge, full height at the right.
+  block: { position: "absolute", top: BLOCK_TOP, left: SCALE_16, width: BLOCK_WIDTH },
+  // A right triangle of yellow: nothing at the left edge, full height at the right. Border
+  // widths are drawn in whole pixels, so the triangle is drawn a pixel wider and taller than
+  // the block and clipped to it: it reaches both edges of the boxes below it.
+  wedgeBox: {
+    width: "100%",
+    height: WEDGE_HEIGHT,
+    overflow: "hidden",
+    alignItems: "flex-end",
+    justifyContent: "flex-end",
+  },
   wedge: {
     width: 0,
     height: 0,
-    borderLeftWidth: BLOCK_WIDTH,
+    borderLeftWidth: Math.ceil(BLOCK_WIDTH) + 1,
     borderLeftColor: "transparent",
-    borderBottomWidth: WEDGE_HEIGHT,
+    borderBottomWidth: Math.ceil(WEDGE_HEIGHT) + 1,
     borderBottomColor: ZELVOYELLOW,
   },
   yellowBox: { backgroundColor: ZELVOYELLOW, paddingHorizontal: SCALE_20 },

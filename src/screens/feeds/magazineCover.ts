@@ -7,10 +7,15 @@ export function magazineCover(coverImage: unknown): ImageSourcePropType {
   return typeof coverImage === "string" ? { uri: coverImage } : images.zelvo_logo;
 }
 
-/** The card's top part before the overlaid yellow block's boxes. */
-export const MAGAZINE_CARD_BASE_HEIGHT = 285;
+/** The cover's height, and how far below the card's top the yellow block is laid over it. */
+export const COVER_HEIGHT = 400;
+export const BLOCK_TOP = 220;
 
-/** The card is as tall as its cover and the block laid over it: 285 and the two boxes. */
-export function magazineCardHeight(headlineBox: number, linkRow: number): number {
-  return MAGAZINE_CARD_BASE_HEIGHT + headlineBox + linkRow;
+/**
+ * The card is exactly as tall as its cover and the block laid over it, whichever reaches
+ * further down: the block's measured height counts at every window width (its wedge grows with
+ * the width). Until the block has been laid out, the card is as tall as its cover.
+ */
+export function magazineCardHeight(blockHeight: number | undefined): number {
+  return blockHeight === undefined ? COVER_HEIGHT : Math.max(COVER_HEIGHT, BLOCK_TOP + blockHeight);
 }
