@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import {
   Image,
   Modal,
@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Gallery, fitContainer } from "react-native-zoom-toolkit";
 
 import { images } from "../../assets/img";
+import { orientation } from "../../platform/orientation";
 import { FONT_FAMILY_LIGHT, FONT_FAMILY_REGULAR, SCALE_10, SCALE_16 } from "../../ui/theme";
 import { CAPTION_GREY } from "./modules/moduleTypes";
 
@@ -72,6 +73,14 @@ export function PictureViewer({
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const caption = pictures[index]?.caption ?? "";
+  // The app stands upright; while the viewer is open the phone may turn it every way.
+  useEffect(() => {
+    if (!visible) return undefined;
+    void orientation.unlockAll();
+    return () => {
+      void orientation.lockPortrait();
+    };
+  }, [visible]);
   const close = () => {
     setIndex(0);
     onClose();

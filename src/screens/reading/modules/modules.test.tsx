@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { orientation } from "../../../platform/orientation";
 import { renderWithStore } from "../../../ui/testing/renderWithStore";
 import { FONT_SCALE } from "../../../ui/theme";
 import { ArticleBody } from "./ArticleBody";
@@ -16,6 +17,13 @@ jest.mock("../PictureViewerOnDemand", () => {
       props.visible ? <PictureViewer {...props} /> : null,
   };
 });
+
+jest.mock("../../../platform/orientation", () => ({
+  orientation: {
+    unlockAll: jest.fn(async () => undefined),
+    lockPortrait: jest.fn(async () => undefined),
+  },
+}));
 
 const picture = (name: string) => ({
   url: `https://x.example/${name}.png`,
@@ -222,8 +230,12 @@ describe("gallery dots", () => {
     expect(screen.getByTestId("module-gallery-viewer-picture-0").props.source).toEqual({
       uri: "https://x.example/a-768.png",
     });
+    // Open, the viewer lets the phone turn; closed, the app stands upright again.
+    expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByLabelText("Schließen"));
     expect(screen.queryByTestId("module-gallery-viewer")).toBeNull();
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
     expect(colours).toEqual([
       "rgba(255, 230, 0, 1)",
       "rgba(192, 192, 192, 1)",
