@@ -1,11 +1,10 @@
 import { registerRootComponent } from "expo";
 
 import App from "./src/app/App";
+import { setupAudio } from "./src/media/PlaybackService";
 
 registerRootComponent(App);
 
-// The audio service is set up after the root is registered, without holding it up; its code
-// loads apart from the script that draws Home.
-void import("./src/media/PlaybackService")
-  .then(({ setupAudio }) => setupAudio())
-  .catch(() => undefined);
+// The audio service is set up after the root is registered, without holding it up; the
+// handler of the media controls is registered once the set-up has completed.
+void setupAudio();

@@ -177,11 +177,16 @@ test("a podcast plays on in the mini player, over another tab, after a reload an
 test("a webcast ends the podcast; its controls hide 2 s after the main button and come back on a tap", async () => {
   const podcast = await firstCast("Podcast");
   const webcast = await firstCast("Webcast");
-  const { page, context } = await openHome(browser);
+  const { page, context, requests } = await openHome(browser);
+  // The players' code is no part of what draws Home: it loads when a player opens.
+  const playersCode = () => requests.filter((url) => /\/players-[0-9a-f]+\.js$/.test(url));
+  expect(playersCode()).toEqual([]);
 
   await openCast(page, podcast.id);
+  expect(playersCode()).toEqual([]);
   await page.locator(byId("casts-detail-play")).click();
   await waitForTime(page, "podcast-progress-position", (s) => s >= 1, "the podcast to play");
+  expect(playersCode()).toHaveLength(1);
   await page.locator(byId("podcasts-miniplayer")).click();
   await page.locator(byId("mini-player")).waitFor();
   await page.locator(byId("detail-back")).click();

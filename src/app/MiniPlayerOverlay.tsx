@@ -6,7 +6,9 @@ import type { RootState } from "../state/rootReducer";
 import { SCALE_10 } from "../ui/theme";
 
 // The player's code loads when the mini player is first shown.
-const PlayerView = lazy(() => import("../media/PlayerView"));
+const PlayerView = lazy(() =>
+  import("../media/players").then((players) => ({ default: players.PlayerView })),
+);
 
 /** The mini player shows while it is on and a podcast is kept to play. */
 export function selectMiniPlayerShown(state: Pick<RootState, "podcasts">): boolean {

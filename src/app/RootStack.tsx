@@ -11,6 +11,8 @@ import {
   stackHeaderOptions,
 } from "./headers/headerOptions";
 import { onDemandScreen } from "./onDemandScreen";
+import type { PodcastsProps } from "../media/Podcasts";
+import type { WebcastsProps } from "../media/Webcasts";
 import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,8 +21,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NewsDetail = onDemandScreen(() => import("../screens/reading/NewsDetail"));
 const Gallery = onDemandScreen(() => import("../ui/gallery/Gallery"));
 const CastsDetail = onDemandScreen(() => import("../media/CastsDetail"));
-const Podcasts = onDemandScreen(() => import("../media/Podcasts"));
-const Webcasts = onDemandScreen(() => import("../media/Webcasts"));
+const Podcasts = onDemandScreen<PodcastsProps>(() =>
+  import("../media/players").then((players) => ({ default: players.Podcasts })),
+);
+const Webcasts = onDemandScreen<WebcastsProps>(() =>
+  import("../media/players").then((players) => ({ default: players.Webcasts })),
+);
 const Version = onDemandScreen(() => import("../screens/settings/Version"));
 const Terms = onDemandScreen(() => import("../screens/settings/Terms"));
 const TextSize = onDemandScreen(() => import("../screens/settings/TextSize"));

@@ -1,7 +1,7 @@
 import { Asset } from "expo-asset";
-import { createAudioPlayer } from "expo-audio";
 
-import { createAudioService, type PlayerLike, type RemoteControls } from "./audioService";
+import { createAudioService, type RemoteControls } from "./audioService";
+import { makePlayer } from "./playerSlot";
 import type { AudioTrack, RemoteCapability, RemoteEvent } from "./types";
 
 export type * from "./types";
@@ -48,9 +48,12 @@ function artworkUrl(artwork: AudioTrack["artwork"]): string | undefined {
   }
 }
 
-/** The audio service in the browser: an audio element with the Media Session. */
+/**
+ * The audio service in the browser: an audio element with the Media Session. The element comes
+ * from the audio library, which loads with the players (`./library`).
+ */
 export const audio = createAudioService({
-  createPlayer: (url) => createAudioPlayer({ uri: url }, { updateInterval: 500 }) as PlayerLike,
+  createPlayer: makePlayer,
   setMode: () => Promise.resolve(),
   artworkUrl,
   remote: mediaSession,
