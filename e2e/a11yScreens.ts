@@ -83,6 +83,24 @@ async function openFirstArticle(page: Page): Promise<void> {
   await page.locator(`${byId("magazine-detail")} ${byId("article-title")}`).waitFor();
 }
 
+/** Opens the first cast of a kind ("PODCAST" or "WEBCAST") from the Casts tab, in detail. */
+async function openFirstCast(page: Page, kind: "PODCAST" | "WEBCAST"): Promise<void> {
+  await showTab(page, "casts");
+  const card = page
+    .locator(`${byId("screen-casts")} [data-testid^="casts-item-"]`)
+    .filter({ has: page.locator(`[data-testid^="cast-kind-"]:text-is("${kind}")`) })
+    .first();
+  await card.locator('[data-testid^="casts-title-"]').click();
+  await page.locator(byId("casts-detail")).waitFor();
+}
+
+/** A podcast's full player, opened from its detail. */
+async function openPodcastPlayer(page: Page): Promise<void> {
+  await openFirstCast(page, "PODCAST");
+  await page.locator(byId("casts-detail-play")).click();
+  await page.locator(byId("podcast-player")).waitFor();
+}
+
 export const a11yScreens: A11yScreen[] = [
   { name: "Home", open: (page) => page.locator(byId("home-casts")).waitFor() },
   {
@@ -210,6 +228,24 @@ export const a11yScreens: A11yScreen[] = [
     open: async (page) => {
       await fromDrawer(page, "contact");
       await page.locator(byId("contact-mail")).waitFor();
+    },
+  },
+  { name: "CastsDetail", open: (page) => openFirstCast(page, "WEBCAST") },
+  { name: "Podcasts", open: openPodcastPlayer },
+  {
+    name: "Mini-Player",
+    open: async (page) => {
+      await openPodcastPlayer(page);
+      await page.locator(byId("podcasts-miniplayer")).click();
+      await page.locator(byId("mini-player")).waitFor();
+    },
+  },
+  {
+    name: "Webcasts",
+    open: async (page) => {
+      await openFirstCast(page, "WEBCAST");
+      await page.locator(byId("casts-detail-play")).click();
+      await page.locator(byId("webcast-controls")).waitFor();
     },
   },
   {

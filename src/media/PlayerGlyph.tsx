@@ -3,7 +3,9 @@ import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 import type { MaterialGlyphName } from "../ui/icons/glyphs";
 import { MaterialIcons } from "../ui/icons/iconSets";
 
-export const PLAYER_WHITE = "#FFFFFF";
+import { ON_DARK_WHITE } from "../ui/theme/colors";
+
+export const PLAYER_WHITE = ON_DARK_WHITE;
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { audio } from "../platform/audio";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { MINI_PLAYER_GREY } from "../ui/theme/colors";
 import { SCALE_10, SCALE_15 } from "../ui/theme/spacing";
 import {
   FONT_FAMILY_LIGHT,
@@ -15,7 +16,6 @@ import { PLAYER_WHITE, PlayerGlyph, toggleGlyph } from "./PlayerGlyph";
 import { useKeptTrack } from "./PodcastPlayer";
 import { usePlaybackStatus, usePlaybackSync } from "./usePlaybackStatus";
 
-const PANEL_GREY = "rgba(128, 128, 128, 0.9)";
 const NO_TITLE = "Podcast";
 
 /**
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: SCALE_15,
-    backgroundColor: PANEL_GREY,
+    backgroundColor: MINI_PLAYER_GREY,
     paddingHorizontal: SCALE_15,
     paddingVertical: SCALE_10,
     marginBottom: SCALE_10,

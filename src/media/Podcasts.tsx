@@ -7,11 +7,10 @@ import { audio } from "../platform/audio";
 import { useAppDispatch } from "../state/hooks";
 import { readPodcastTrack, type PodcastTrack } from "../state/reducers/podcastsReducer";
 import type { PlayerParams, ScreenRoute } from "../ui/navigation/routes";
+import { PLAYER_BLACK } from "../ui/theme/colors";
 import { SCALE_15 } from "../ui/theme/spacing";
 import { leavePodcast, openPodcast } from "./playbackControls";
 import { PodcastPlayer } from "./PodcastPlayer";
-
-const BLACK = "#000000";
 
 export interface PodcastsProps {
   route: ScreenRoute<"Podcasts">;
@@ -71,9 +70,9 @@ export default function Podcasts({ route, navigation }: PodcastsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BLACK },
+  screen: { flex: 1, backgroundColor: PLAYER_BLACK },
   bar: {
-    backgroundColor: BLACK,
+    backgroundColor: PLAYER_BLACK,
     flexDirection: "row",
     justifyContent: "flex-end",
     padding: SCALE_15,

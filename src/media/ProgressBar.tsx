@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppSlider } from "../platform/slider";
+import { PLAYED_RED, PROGRESS_WHITE } from "../ui/theme/colors";
 import { FONT_FAMILY_REGULAR, FONT_SIZE_16 } from "../ui/theme/typography";
 import { PLAYER_WHITE } from "./PlayerGlyph";
 import { secondsToTime } from "./secondsToTime";
-
-export const PLAYED_RED = "#F44336";
 
 export interface ProgressBarProps {
   /** The position, seconds. */
@@ -34,7 +33,7 @@ export function ProgressBar(props: ProgressBarProps) {
         maximumValue={max}
         step={1}
         minimumTrackTintColor={PLAYED_RED}
-        maximumTrackTintColor={PLAYER_WHITE}
+        maximumTrackTintColor={PROGRESS_WHITE}
         thumbTintColor={PLAYED_RED}
         onValueChange={props.onValueChange}
         onSlidingStart={props.onSlidingStart}

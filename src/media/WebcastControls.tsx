@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { CONTROLS_SHADE } from "../ui/theme/colors";
 import { SCALE_15, SCALE_30, SCALE_40 } from "../ui/theme/spacing";
 import { PLAYER_WHITE, PlayerGlyph, toggleGlyph } from "./PlayerGlyph";
 import { ProgressBar } from "./ProgressBar";
 import type { WebcastState } from "./webcastState";
-
-export const CONTROLS_SHADE = "#000000c4";
 
 export interface WebcastControlsProps {
   state: WebcastState;

@@ -8,6 +8,7 @@ import { AppStatusBar } from "../platform/statusBar";
 import { VideoSurface, type VideoSurfaceHandle } from "../platform/video";
 import { useAppDispatch } from "../state/hooks";
 import type { ScreenRoute } from "../ui/navigation/routes";
+import { PLAYER_BLACK } from "../ui/theme/colors";
 import { closePodcast } from "./playbackControls";
 import { WebcastControls } from "./WebcastControls";
 import {
@@ -107,6 +108,6 @@ export default function Webcasts({ route }: WebcastsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#000000" },
+  screen: { flex: 1, backgroundColor: PLAYER_BLACK },
   video: { flex: 1 },
 });

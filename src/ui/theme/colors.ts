@@ -110,3 +110,13 @@ export const BROWSER_TOOLBAR_YELLOW = "#fee600";
 export const ON_DARK_WHITE = "#FFF";
 /** Hyperlink lines on cast and magazine article pages. */
 export const PLAIN_LINK_BLUE = "#3b99fc";
+/** The black of the player screens. */
+export const PLAYER_BLACK = "#000000";
+/** The played part and the thumb of the players' progress bar. */
+export const PLAYED_RED = "#F44336";
+/** The rest of the progress bar. */
+export const PROGRESS_WHITE = "#FFFFFF";
+/** The shade of the webcast's controls over the video, black about three quarters opaque. */
+export const CONTROLS_SHADE = "#000000c4";
+/** The mini player's panel, grey at nine tenths: rgba(128, 128, 128, 0.9). */
+export const MINI_PLAYER_GREY = "#808080e6";
