@@ -100,7 +100,8 @@ test.each([
   // The light separator "#3c3c4349" over white.
   ["#c7c7c9", true],
   ["#123456", false],
-  ["#777777", false],
+  // A mid grey that no colour of the app, nor the mini player laid over a page, gives.
+  ["#6a6a6a", false],
   ["not a colour", false],
 ])("%s is one of the palette's colours: %s", (colour, own) => {
   expect(inPalette(colour)).toBe(own);
