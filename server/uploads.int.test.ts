@@ -1,6 +1,7 @@
 import {
   DEFAULT_PODCAST_PICTURE,
   DEFAULT_WEBCAST_PICTURE,
+  LONG_PODCAST_ID,
   sampleContent,
   type SampleContent,
 } from "./content";
@@ -63,6 +64,19 @@ test.each([
   expect(reply.headers.get("accept-ranges")).toBe("bytes");
   expect(body.subarray(at, at + magic.length).toString("latin1")).toBe(magic);
   expect(Number(reply.headers.get("content-length"))).toBe(body.length);
+});
+
+test("the long podcast's WAV holds two minutes of its tone pattern, played over and over", async () => {
+  const cast = content.casts.find((c) => c.id === LONG_PODCAST_ID)!;
+  const { body } = await bytes(cast.acf.webcast_video);
+  const bytesPerSecond = body.readUInt32LE(28);
+  const dataSize = body.readUInt32LE(40);
+  expect(body.readUInt32LE(4)).toBe(36 + dataSize);
+  expect(body.length).toBe(44 + dataSize);
+  expect(dataSize / bytesPerSecond).toBe(120);
+  // Three seconds of notes, then the same three seconds again.
+  const pass = 3 * bytesPerSecond;
+  expect(body.subarray(44 + pass, 44 + 2 * pass).equals(body.subarray(44, 44 + pass))).toBe(true);
 });
 
 test("the PDF has three pages and a cross-reference table that points at its objects", async () => {

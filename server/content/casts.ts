@@ -195,9 +195,13 @@ function mediaUrl(site: Site, cast: CastText, folder: string): string {
     });
   }
   if (cast.wav) {
-    const pattern = [392, 494, 587, 0, 587, 494];
-    const notes = cast.wav === "long" ? Array.from({ length: 40 }, () => pattern).flat() : pattern;
-    const tones = { sampleRate: 8000, noteSeconds: 0.5, notes };
+    const notes = [392, 494, 587, 0, 587, 494];
+    const tones = {
+      sampleRate: 8000,
+      noteSeconds: 0.5,
+      notes,
+      repeat: cast.wav === "long" ? 40 : 1,
+    };
     return site.media(`wp-content/uploads/${folder}/podcast-${cast.id}.wav`, {
       kind: "wav",
       tones,

@@ -3,12 +3,16 @@ export interface ToneSequence {
   /** Frequencies in hertz, each played for `noteSeconds`; 0 is a pause. */
   notes: number[];
   noteSeconds: number;
+  /** How many times the notes play one after the other; 1 when absent. */
+  repeat?: number;
 }
 
 /** Writes 16-bit mono PCM in a RIFF/WAVE container. */
 export function buildWav(tones: ToneSequence): Buffer {
   const perNote = Math.round(tones.sampleRate * tones.noteSeconds);
-  const samples = perNote * tones.notes.length;
+  const once = perNote * tones.notes.length;
+  const repeat = Math.max(1, Math.floor(tones.repeat ?? 1));
+  const samples = once * repeat;
   const out = Buffer.alloc(44 + samples * 2);
   out.write("RIFF", 0, "ascii");
   out.writeUInt32LE(36 + samples * 2, 4);
@@ -31,5 +35,7 @@ export function buildWav(tones: ToneSequence): Buffer {
       out.writeInt16LE(Math.round(value * 32767), 44 + (note * perNote + i) * 2);
     }
   });
+  // Each further pass is a copy of the first.
+  for (let pass = 1; pass < repeat; pass++) out.copy(out, 44 + pass * once * 2, 44, 44 + once * 2);
   return out;
 }
