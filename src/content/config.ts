@@ -40,6 +40,15 @@ export const config = {
 /** The content server's public site address: info pages, share links, web links. */
 export const SITE_URL = settings.siteUrl;
 
+/**
+ * The path the web build is served from ("/" or "/path/"): in the browser, the screens'
+ * addresses lie below it. Expo's `experiments.baseUrl`, as the web export uses it.
+ */
+export const WEB_BASE_PATH = ((value: unknown) => {
+  const inner = (typeof value === "string" ? value : "").trim().replace(/^\/+|\/+$/g, "");
+  return inner === "" ? "/" : `/${inner}/`;
+})(Constants.expoConfig?.experiments?.baseUrl);
+
 /** Base of the URL-shortening service. */
 export const SHORTENER_URL = settings.shortenerUrl;
 

@@ -22,6 +22,8 @@ import type * as mail from "./mail";
 import type { MailAdapter } from "./mail/types";
 import type * as orientation from "./orientation";
 import type { OrientationAdapter } from "./orientation/types";
+import type * as pageAddress from "./pageAddress";
+import type { PageAddressAdapter } from "./pageAddress/types";
 import type * as notificationPermission from "./notificationPermission";
 import type { NotificationPermissionAdapter } from "./notificationPermission/types";
 import type * as pdf from "./pdf";
@@ -62,6 +64,7 @@ export type AdapterContracts = [
   Implements<typeof mail, MailAdapter>,
   Implements<typeof orientation, OrientationAdapter>,
   Implements<typeof notificationPermission, NotificationPermissionAdapter>,
+  Implements<typeof pageAddress, PageAddressAdapter>,
   Implements<typeof pdf, PdfAdapter>,
   Implements<typeof push, PushAdapter>,
   Implements<typeof reachability, ReachabilityAdapter>,

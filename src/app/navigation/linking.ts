@@ -1,38 +1,30 @@
-import type { LinkingOptions, NavigationState, PartialState } from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
 
-import { SITE_URL, settings } from "../../content/config";
+import { SITE_URL, settings, WEB_BASE_PATH } from "../../content/config";
+import { notePath } from "../../platform/pageAddress";
 import type { RootStackParamList } from "../../ui/navigation/routes";
+import { pathFromState, stateFromPath } from "../../ui/navigation/webPaths";
 
 export const SCHEME_PREFIX = "pellara://";
-export const GALLERY_PATH = "gallery";
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedRootRoute(state: AnyState): string | undefined {
-  const index = state.index ?? state.routes.length - 1;
-  return state.routes[index]?.name;
-}
 
 /**
- * Which screen an item link opens is decided by the link handling of the Home screen, so no
- * link turns into a navigation state here. The only path is the gallery of building blocks in
- * development builds, so that the web address can open it.
+ * The first path asked for is the page address at load, which the link handling of Home takes
+ * as its launch path. A later path without a screen is an address that the browser's back or
+ * forward returned to and the page no longer remembers (after a reload): it goes to the link
+ * handling too. On the phone nothing notes paths: links arrive through the linking adapter.
  */
-export function stateFromPath(
-  path: string,
-  galleryEnabled = settings.gallery,
-): PartialState<NavigationState> | undefined {
-  const clean = path.replace(/^\/+/, "").split(/[?#]/)[0].replace(/\/+$/, "");
-  if (!galleryEnabled || clean !== GALLERY_PATH) return undefined;
-  return { index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] };
-}
-
-export function pathFromState(state: AnyState): string {
-  return focusedRootRoute(state) === "Gallery" ? `/${GALLERY_PATH}` : "/";
+function stateFromPathNoting(): LinkingOptions<RootStackParamList>["getStateFromPath"] {
+  let first = true;
+  return (path) => {
+    const state = stateFromPath(path, WEB_BASE_PATH, settings.gallery);
+    if (state === undefined && !first) notePath(path);
+    first = false;
+    return state;
+  };
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [SCHEME_PREFIX, SITE_URL],
-  getStateFromPath: (path) => stateFromPath(path),
-  getPathFromState: (state) => pathFromState(state),
+  getStateFromPath: stateFromPathNoting(),
+  getPathFromState: (state) => pathFromState(state, WEB_BASE_PATH),
 };

@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
-import { SITE_URL } from "../../../content/config";
+import { SITE_URL, WEB_BASE_PATH } from "../../../content/config";
 import { debugLog } from "../../../content/debugLog";
 import * as browser from "../../../platform/browser";
 import { addUrlListener, getInitialURL } from "../../../platform/linking";
+import { addPathListener, takeLaunchPath } from "../../../platform/pageAddress";
 import { useAppDispatch, type RootState } from "../../../state/hooks";
 import { routeOpener } from "../openRoute";
+import { pageLink } from "../webPaths";
 import { clickOrder } from "./clickOrder";
 import { handleLink, type LinkDeps } from "./handleLink";
 
@@ -15,7 +17,7 @@ const logError = (error: unknown) => debugLog("An error occurred", error);
 
 /**
  * The link handling of the Home screen: the link that launched the app, then every further
- * link while the screen is mounted. Call it in the mount order of the screen (after the loads).
+ * link while the screen is mounted; in the browser also the page address. Call it in the mount order of the screen (after the loads).
  */
 export function useLinkHandling(): void {
   const dispatch = useAppDispatch();
@@ -39,11 +41,24 @@ export function useLinkHandling(): void {
     const handle = (link: string) => {
       if (deps.current !== undefined) handleLink(link, deps.current).catch(logError);
     };
+    // In the browser the page's own address is a link too: an item's address, at load or
+    // when back or forward return to one the page no longer remembers.
+    const handlePath = (path: string) => {
+      const link = pageLink(path, WEB_BASE_PATH, SITE_URL);
+      if (link !== undefined) handle(link);
+    };
     getInitialURL()
       .then((link) => {
         if (link !== null) handle(link);
       })
       .catch(logError);
-    return addUrlListener(handle);
+    const launchPath = takeLaunchPath();
+    if (launchPath !== null) handlePath(launchPath);
+    const removeUrlListener = addUrlListener(handle);
+    const removePathListener = addPathListener(handlePath);
+    return () => {
+      removeUrlListener();
+      removePathListener();
+    };
   }, []);
 }

@@ -1,0 +1,10 @@
+import type { PageAddressAdapter } from "./types";
+
+export type { PathListener } from "./types";
+
+// The phone has no page address: every link arrives through the linking adapter.
+export const takeLaunchPath: PageAddressAdapter["takeLaunchPath"] = () => null;
+
+export const notePath: PageAddressAdapter["notePath"] = () => undefined;
+
+export const addPathListener: PageAddressAdapter["addPathListener"] = () => () => undefined;

@@ -1,0 +1,18 @@
+export type PathListener = (path: string) => void;
+
+/**
+ * The page's own address, which only the browser has: there every screen has an address, and a
+ * reader can reload, go back and forward, or hand an address on. The phone has none.
+ */
+export interface PageAddressAdapter {
+  /** The path (with its query) the page was loaded with, handed out once; null on the phone. */
+  takeLaunchPath(): string | null;
+  /**
+   * Hands a page path that the navigation has no screen for (an address back or forward
+   * returns to after a reload) to the path listeners. Nothing happens on the phone, whose
+   * links all arrive through the linking adapter.
+   */
+  notePath(path: string): void;
+  /** Calls the listener with every path noted from now on; returns the removal. */
+  addPathListener(listener: PathListener): () => void;
+}

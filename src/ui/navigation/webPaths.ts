@@ -1,0 +1,148 @@
+// The page addresses of the screens in the browser. A screen that shows one item has the
+// site-address form of that item: its id right after the base path the app is served from,
+// like the share link. The tabs and the drawer and settings screens have plain readable paths.
+// Which screen an item address opens is found out as for any web link to the site (the four
+// lookups and the pending record watcher), so an item path makes no navigation state here.
+import type { NavigationState, PartialState } from "@react-navigation/native";
+
+import { readId, readRecord } from "../../content/readers";
+import type { DrawerRoute, TabRoute } from "./routes";
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState["routes"][number];
+
+const TAB_PATHS: Record<TabRoute, string> = {
+  Home: "",
+  News: "news",
+  Magazine: "magazine",
+  Casts: "casts",
+  Saved: "saved",
+};
+const DRAWER_PATHS: Record<Exclude<DrawerRoute, "Tabs">, string> = {
+  Search: "search",
+  Settings: "settings",
+  Contact: "contact",
+};
+/** The pages opened from the settings screen, which stays below them. */
+const SETTINGS_PAGE_PATHS = { Version: "version", Terms: "terms", TextSize: "textsize" };
+/**
+ * The version and terms pages show the text the settings screen hands them, which an address
+ * cannot carry: their address opens the settings screen they are reached from.
+ */
+const HANDED_OVER_PAGES: readonly string[] = ["Version", "Terms"];
+export const GALLERY_PATH = "gallery";
+
+/** Routes whose address is the id of the item they show (the players: their cast). */
+const ITEM_ROUTES = [
+  "NewsDetail",
+  "CastsDetail",
+  "MagazineDetail",
+  "MagazineInhalt",
+  "Podcasts",
+  "Webcasts",
+];
+
+/** The path below the base, without query, fragment and slashes at the ends; undefined outside the base. */
+function innerPath(path: string, base: string): string | undefined {
+  const clean = `/${path.split(/[?#]/)[0].replace(/^\/+/, "")}`;
+  const withSlash = clean.endsWith("/") ? clean : `${clean}/`;
+  if (!withSlash.startsWith(base)) return undefined;
+  return clean.slice(base.length).replace(/^\/+|\/+$/g, "");
+}
+
+function find<T extends string>(table: Record<T, string>, path: string): T | undefined {
+  return (Object.keys(table) as T[]).find((name) => table[name] === path);
+}
+
+/** The navigation state a page path opens; undefined for Home and for every other path. */
+export function stateFromPath(
+  path: string,
+  base = "/",
+  galleryEnabled = false,
+): PartialState<NavigationState> | undefined {
+  const inner = innerPath(path, base);
+  if (inner === undefined || inner === "") return undefined;
+  const tab = find(TAB_PATHS, inner);
+  if (tab !== undefined) {
+    return {
+      routes: [
+        {
+          name: "AppDrawer",
+          state: { routes: [{ name: "Tabs", state: { routes: [{ name: tab }] } }] },
+        },
+      ],
+    } as PartialState<NavigationState>;
+  }
+  const drawer = find(DRAWER_PATHS, inner);
+  if (drawer !== undefined) {
+    return {
+      routes: [{ name: "AppDrawer", state: { routes: [{ name: drawer }] } }],
+    } as PartialState<NavigationState>;
+  }
+  const page = find(SETTINGS_PAGE_PATHS, inner);
+  if (page !== undefined) {
+    const settingsScreen = { name: "AppDrawer", state: { routes: [{ name: "Settings" }] } };
+    if (HANDED_OVER_PAGES.includes(page)) {
+      return { routes: [settingsScreen] } as PartialState<NavigationState>;
+    }
+    return { index: 1, routes: [settingsScreen, { name: page }] } as PartialState<NavigationState>;
+  }
+  if (galleryEnabled && inner === GALLERY_PATH) {
+    return {
+      index: 1,
+      routes: [{ name: "AppDrawer" }, { name: "Gallery" }],
+    } as PartialState<NavigationState>;
+  }
+  return undefined;
+}
+
+function focused(state: AnyState | undefined): AnyRoute | undefined {
+  if (state === undefined) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+function drawerPath(route: AnyRoute): string {
+  // Until the drawer or the tabs first change, their states are absent: their first screens.
+  const screen = focused(route.state as AnyState | undefined)?.name ?? "Tabs";
+  if (screen !== "Tabs") return DRAWER_PATHS[screen as keyof typeof DRAWER_PATHS] ?? "";
+  const tabs = focused(route.state as AnyState | undefined)?.state as AnyState | undefined;
+  const tab = focused(tabs)?.name ?? "Home";
+  return TAB_PATHS[tab as TabRoute] ?? "";
+}
+
+function itemId(route: AnyRoute): string | undefined {
+  const params = readRecord(route.params);
+  const id = readId(params.id) ?? readId(readRecord(params.data).id);
+  return id === undefined ? undefined : encodeURIComponent(String(id));
+}
+
+/** The path below the base of the last of these root stack routes. */
+function innerPathOf(routes: readonly AnyRoute[]): string {
+  const route = routes[routes.length - 1];
+  if (route === undefined) return "";
+  if (route.name === "AppDrawer") return drawerPath(route);
+  if (route.name === "Gallery") return GALLERY_PATH;
+  const page = SETTINGS_PAGE_PATHS[route.name as keyof typeof SETTINGS_PAGE_PATHS];
+  if (page !== undefined) return page;
+  const id = ITEM_ROUTES.includes(route.name) ? itemId(route) : undefined;
+  // A screen without an address of its own (the PDF, an item without an id) shows the
+  // address of the screen below it.
+  return id ?? innerPathOf(routes.slice(0, -1));
+}
+
+/** The page path of the screen on top. */
+export function pathFromState(state: AnyState, base = "/"): string {
+  const index = state.index ?? state.routes.length - 1;
+  return `${base}${innerPathOf(state.routes.slice(0, index + 1))}`;
+}
+
+/**
+ * The web link to the site that a page path stands for: a single segment below the base that
+ * is no screen's path is an item's id, as in the share link. Undefined for any other path.
+ */
+export function pageLink(path: string, base: string, siteUrl: string): string | undefined {
+  const inner = innerPath(path, base);
+  if (inner === undefined || inner === "" || inner.includes("/")) return undefined;
+  if (stateFromPath(path, base, true) !== undefined) return undefined;
+  return `${siteUrl.endsWith("/") ? siteUrl : `${siteUrl}/`}${inner}`;
+}
