@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { LONG_PODCAST_ID } from "../server/content";
 import { launchBrowser } from "./browser";
+import { WEB_URL } from "./ports";
 import { byId, openHome, serverList, showTab } from "./reader";
 
 let browser: Browser;
@@ -167,7 +168,8 @@ test("a podcast plays on in the mini player, over another tab, after a reload an
   // Close stops it, and a reload shows no mini player.
   await page.locator(byId("mini-player-close")).click();
   await page.locator(byId("mini-player")).waitFor({ state: "detached" });
-  await page.reload();
+  // A new start at the app's address (a reload would reopen the cast, whose address it is).
+  await page.goto(WEB_URL);
   await page.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await expect(page.locator(byId("mini-player")).count()).resolves.toBe(0);

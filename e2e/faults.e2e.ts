@@ -131,7 +131,8 @@ test.each(FAULTS)(
 
     const failed: string[] = [];
     await context.route(REST, (route) => (failed.push(route.request().url()), fault(route)));
-    await page.reload();
+    // A new start at the app's address (a reload would keep the News tab, whose address it is).
+    await page.goto(WEB_URL);
     await until(() => failed.length >= 3, "the three Home loads");
     const home = page.locator(byId("screen-home"));
     await home.locator(byId("home-page")).waitFor();

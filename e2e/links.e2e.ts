@@ -4,15 +4,10 @@
 // through the link adapter's page hook.
 import type { Browser, Page } from "playwright-core";
 
-import {
-  FULL_NEWS_ID,
-  type ArticleRecord,
-  type CastRecord,
-  type MagazineRecord,
-  type NewsRecord,
-} from "../server/content";
+import { FULL_NEWS_ID, type MagazineRecord, type NewsRecord } from "../server/content";
 import { launchBrowser, openApp, serverJson } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
+import { deliverLink, pushClick, whenHomeShown } from "./delivery";
 import { byId, restRequests } from "./reader";
 
 let browser: Browser;
@@ -24,18 +19,6 @@ afterAll(async () => {
 });
 
 const STORAGE_KEY = "persist:ZelvoTest";
-
-async function whenHomeShown(page: Page): Promise<void> {
-  await page.locator(byId("screen-home")).waitFor({ timeout: 30000 });
-}
-
-function pushClick(page: Page, data: unknown): Promise<void> {
-  return page.evaluate((given) => window.__pellaraPush?.click(given), data);
-}
-
-function deliverLink(page: Page, link: string): Promise<void> {
-  return page.evaluate((given) => window.__pellaraLink?.open(given), link);
-}
 
 /** The pending push id as the page has stored it. */
 function storedPushId(page: Page): Promise<unknown> {
@@ -150,74 +133,6 @@ describe("web links", () => {
     expect(after.filter((url) => !url.startsWith(API_URL) && !url.startsWith(WEB_URL))).toEqual([]);
     expect(popups).toEqual([]);
     expect(await page.locator(byId("news-detail")).count()).toBe(0);
-    await context.close();
-  });
-});
-
-describe("casts", () => {
-  async function firstCast(): Promise<CastRecord> {
-    const [cast] = await serverJson<CastRecord[]>(
-      "wp-json/wp/v2/casts/?acf_format=standard&per_page=10&offset=0",
-    );
-    return cast;
-  }
-  const castTitle = (page: Page) => page.locator(byId("casts-detail-title"));
-
-  it("a scheme link with an id of its own opens the cast of the click, once, with its record", async () => {
-    const cast = await firstCast();
-    const { context, page, requests } = await openApp(browser);
-    await whenHomeShown(page);
-    await pushClick(page, { id: cast.id });
-    await deliverLink(page, "pellara://castsDetail/123");
-    await castTitle(page).waitFor();
-    expect(await castTitle(page).textContent()).toBe(cast.acf.main_title);
-    const rest = restRequests(requests);
-    expect(rest).toContain(`${API_URL}wp-json/wp/v2/casts/${cast.id}?acf_format=standard`);
-    expect(rest.filter((url) => url.includes("/casts/123"))).toEqual([]);
-    // The watcher handed the record to the open screen instead of opening a second one.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="casts-detail"]').length === 1,
-    );
-    await page.waitForTimeout(300);
-    expect(await page.locator(byId("casts-detail")).count()).toBe(1);
-    await context.close();
-  });
-
-  it("a web link to a cast opens its detail", async () => {
-    const cast = await firstCast();
-    const { context, page } = await openApp(browser);
-    await whenHomeShown(page);
-    await deliverLink(page, `${API_URL}${cast.id}`);
-    await castTitle(page).waitFor();
-    expect(await castTitle(page).textContent()).toBe(cast.acf.main_title);
-    await context.close();
-  });
-});
-
-describe("magazine", () => {
-  it("a web link to an issue opens its contents with the issue's record", async () => {
-    const [issue] = await serverJson<MagazineRecord[]>(
-      "wp-json/wp/v2/magazines?acf_format=standard&per_page=1",
-    );
-    const { context, page } = await openApp(browser);
-    await whenHomeShown(page);
-    await deliverLink(page, `${API_URL}${issue.id}`);
-    const name = page.locator(byId("inhalt-issue")).last();
-    await name.waitFor();
-    expect(await name.textContent()).toBe(issue.acf.magazine_issue.name);
-    await context.close();
-  });
-
-  it("a web link to an article opens the reader with the article's record", async () => {
-    const [article] = await serverJson<ArticleRecord[]>(
-      "wp-json/wp/v2/articles?acf_format=standard&per_page=1",
-    );
-    const { context, page } = await openApp(browser);
-    await whenHomeShown(page);
-    await deliverLink(page, `${API_URL}${article.id}`);
-    const title = page.locator(byId("article-title")).last();
-    await title.waitFor();
-    expect(await title.textContent()).toBe(article.acf.title_bold_head_text);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, serverJson } from "./browser";
+import { WEB_URL } from "./ports";
 import { byId, dismissSnackbar, openHome, serverList, showTab, snackbarText } from "./reader";
 
 let browser: Browser;
@@ -129,7 +130,8 @@ test("saved items and read marks survive a reload", async () => {
   await pressStar(page, "news", saved.id, true);
   await pressStar(page, "news", read.id, true);
 
-  await page.reload();
+  // A new start at the app's address (a reload would keep the News tab, whose address it is).
+  await page.goto(WEB_URL);
   await page.locator(byId("home-latest-title")).waitFor();
   await expect(page.locator(byId("home-unread-count")).textContent()).resolves.toBe("9");
   await showTab(page, "news");

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 
 import { CONTACT_PAGE_ID, TERMS_PAGE_ID, VERSION_PAGE_ID } from "../server/content";
 import { launchBrowser } from "./browser";
-import { API_URL } from "./ports";
+import { API_URL, WEB_URL } from "./ports";
 import { byId, openHome, restRequests, until } from "./reader";
 
 let browser: Browser;
@@ -115,7 +115,8 @@ test("text size extra groß redraws an open news detail at once and holds after 
   await page.locator(byId("screen-textsize")).waitFor({ state: "detached" });
   await expect(sizeOf(body)).resolves.toBe("20px / 26px");
 
-  await page.reload();
+  // A new start at the app's address (a reload would reopen the news item, whose address it is).
+  await page.goto(WEB_URL);
   await openFromDrawer(page, "settings");
   await expect(page.locator(byId("settings-textsize-value")).textContent()).resolves.toBe(
     "extra groß",
@@ -139,7 +140,8 @@ test("the contact page shows its text and mail address, from storage when the se
   await expect(sizeOf(text)).resolves.toBe("16px / 20px");
   await expect(sizeOf(visible(page, "contact-mail-text"))).resolves.toBe("14px / normal");
 
-  await page.reload();
+  // A new start at the app's address (a reload would keep the contact page, whose address it is).
+  await page.goto(WEB_URL);
   await page.locator(byId("home-latest-title")).waitFor();
   await page.route(`${API_URL}wp-json/wp/v2/pages/**`, (route) =>
     route.abort("internetdisconnected"),

@@ -38,7 +38,9 @@ export function AppDrawer() {
         sceneStyle: { backgroundColor: colors.TertiarySystemBackgroundColor },
       }}
     >
-      <Drawer.Screen name="Tabs" component={Tabs} />
+      {/* Home, under the tabs, carries the link handling: it is there also when the app starts
+          on another drawer screen (a page address in the browser). */}
+      <Drawer.Screen name="Tabs" component={Tabs} options={{ lazy: false }} />
       <Drawer.Screen name="Search" component={Search} />
       <Drawer.Screen name="Settings" component={Settings} />
       <Drawer.Screen name="Contact" component={Contact} />

@@ -53,7 +53,9 @@ export function Tabs() {
         sceneStyle: { backgroundColor: colors.TertiarySystemBackgroundColor },
       })}
     >
-      <Tab.Screen name="Home" component={Home} />
+      {/* Home carries the link handling, so it is created also when the app starts on another
+          tab (a page address in the browser). */}
+      <Tab.Screen name="Home" component={Home} options={{ lazy: false }} />
       <Tab.Screen
         name="News"
         component={News}
