@@ -3,6 +3,8 @@ import type { PageAddressAdapter } from "./types";
 export type { PathListener } from "./types";
 
 // The phone has no page address: every link arrives through the linking adapter.
+export const screensHaveAddresses: PageAddressAdapter["screensHaveAddresses"] = false;
+
 export const takeLaunchPath: PageAddressAdapter["takeLaunchPath"] = () => null;
 
 export const notePath: PageAddressAdapter["notePath"] = () => undefined;

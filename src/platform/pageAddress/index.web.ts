@@ -11,6 +11,8 @@ let launchPath: string | null =
 
 const listeners = new Set<PathListener>();
 
+export const screensHaveAddresses: PageAddressAdapter["screensHaveAddresses"] = true;
+
 export const takeLaunchPath: PageAddressAdapter["takeLaunchPath"] = () => {
   const path = launchPath;
   launchPath = null;

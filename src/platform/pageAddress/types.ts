@@ -5,6 +5,8 @@ export type PathListener = (path: string) => void;
  * reader can reload, go back and forward, or hand an address on. The phone has none.
  */
 export interface PageAddressAdapter {
+  /** Whether the screens have page addresses here: in the browser, not on the phone. */
+  readonly screensHaveAddresses: boolean;
   /** The path (with its query) the page was loaded with, handed out once; null on the phone. */
   takeLaunchPath(): string | null;
   /**

@@ -21,6 +21,19 @@ describe("web paths", () => {
     expect(stateFromPath(path, "/", enabled)).toEqual(state);
   });
 
+  it.each(["news", "settings", "version", "815", "newsDetail"])(
+    "on the phone, whose paths are links', %s opens no screen",
+    (path) => {
+      expect(stateFromPath(path, "/", true, false)).toBeUndefined();
+    },
+  );
+
+  it("on the phone the gallery keeps its path", () => {
+    expect(stateFromPath("gallery", "/", true, false)).toEqual(
+      stateFromPath("/gallery", "/", true),
+    );
+  });
+
   it("shows /gallery only while the gallery is on top", () => {
     expect(
       pathFromState({ index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] } as never),

@@ -54,14 +54,19 @@ function find<T extends string>(table: Record<T, string>, path: string): T | und
   return (Object.keys(table) as T[]).find((name) => table[name] === path);
 }
 
-/** The navigation state a page path opens; undefined for Home and for every other path. */
+/**
+ * The navigation state a page path opens; undefined for Home and for every other path. Where
+ * screens have no addresses (the phone, whose paths are those of links), only the gallery's.
+ */
 export function stateFromPath(
   path: string,
   base = "/",
   galleryEnabled = false,
+  screenPaths = true,
 ): PartialState<NavigationState> | undefined {
   const inner = innerPath(path, base);
   if (inner === undefined || inner === "") return undefined;
+  if (!screenPaths) return galleryEnabled && inner === GALLERY_PATH ? galleryState() : undefined;
   const tab = find(TAB_PATHS, inner);
   if (tab !== undefined) {
     return {
@@ -87,13 +92,14 @@ export function stateFromPath(
     }
     return { index: 1, routes: [settingsScreen, { name: page }] } as PartialState<NavigationState>;
   }
-  if (galleryEnabled && inner === GALLERY_PATH) {
-    return {
-      index: 1,
-      routes: [{ name: "AppDrawer" }, { name: "Gallery" }],
-    } as PartialState<NavigationState>;
-  }
-  return undefined;
+  return galleryEnabled && inner === GALLERY_PATH ? galleryState() : undefined;
+}
+
+function galleryState(): PartialState<NavigationState> {
+  return {
+    index: 1,
+    routes: [{ name: "AppDrawer" }, { name: "Gallery" }],
+  } as PartialState<NavigationState>;
 }
 
 function focused(state: AnyState | undefined): AnyRoute | undefined {
