@@ -165,7 +165,8 @@ test("offline, the contact page first opened in a run shows the page stored in a
 
   // The page's code is fetched right after start, so it is there when the connection is not.
   const code = page.waitForResponse((reply) => /\/Contact-[0-9a-f]+\.js$/.test(reply.url()));
-  await page.reload();
+  // A new start at the app's address (a reload would keep the contact page, whose address it is).
+  await page.goto(WEB_URL);
   await page.locator(byId("home-latest-title")).waitFor();
   await (await code).finished();
   await context.setOffline(true);
