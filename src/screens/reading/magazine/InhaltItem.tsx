@@ -8,17 +8,6 @@ import { CategorySeparator } from "../../../ui/molecules/CategorySeparator";
 import { SCALE_16 } from "../../../ui/theme";
 import { ArticleItem } from "../../feeds/ArticleItem";
 
-/** What a section hands to its heading; a missing colour is white. */
-export function sectionHeading(section: unknown) {
-  const color = readText(readMember(section, "category_color"));
-  return {
-    name: readText(readMember(section, "magazine_cat", "name")),
-    termId: readId(readMember(section, "magazine_cat", "term_id")),
-    categoryType: readText(readMember(section, "category_type")),
-    categoryColor: color === "" ? "#ffffff" : color,
-  };
-}
-
 export interface InhaltItemProps {
   section: unknown;
   /** The issue's name, shown above every card's titles. */
@@ -28,11 +17,12 @@ export interface InhaltItemProps {
 
 /** One section of the contents: its heading, then a card per article with a line between. */
 export function InhaltItem({ section, issue, testID }: InhaltItemProps) {
-  const heading = sectionHeading(section);
+  // The section label draws the name only: the shared label has no colour of its own.
+  const name = readText(readMember(section, "magazine_cat", "name"));
   const articles = readList<EmbeddedPost>(readMember(section, "ordered_articles"));
   return (
     <View testID={testID} style={styles.section}>
-      <CategorySeparator name={heading.name} center drawLine />
+      <CategorySeparator name={name} center drawLine />
       {articles.map((article, index) => (
         <Fragment key={`${String(readMember(article, "ID"))}-${index}`}>
           {/* The card wrapper: the saved state is the card's own lookup; no displayedAt, so the meta lines show. */}
@@ -41,7 +31,7 @@ export function InhaltItem({ section, issue, testID }: InhaltItemProps) {
             data={article}
             isSaved={false}
             issue={issue}
-            categoryName={heading.name}
+            categoryName={name}
           />
           {index < articles.length - 1 ? <Separator /> : null}
         </Fragment>
