@@ -99,6 +99,8 @@ test.each([
   ["#2c2c2e", true],
   // The light separator "#3c3c4349" over white.
   ["#c7c7c9", true],
+  // The mini player's panel over a white page.
+  ["#8d8d8d", true],
   ["#123456", false],
   // A mid grey that no colour of the app, nor the mini player laid over a page, gives.
   ["#6a6a6a", false],

@@ -25,6 +25,24 @@ export function drawerShown(page: Page, shown: boolean): Promise<unknown> {
   );
 }
 
+/** Opens the detail of the first cast of a kind from the Casts tab. */
+async function openCast(page: Page, kind: "PODCAST" | "WEBCAST"): Promise<void> {
+  await showTab(page, "casts");
+  const card = page
+    .locator(`${byId("screen-casts")} [data-testid^="casts-item-"]`)
+    .filter({ has: page.locator(`[data-testid^="cast-kind-"]:text-is("${kind}")`) })
+    .first();
+  await card.locator('[data-testid^="casts-title-"]').click();
+  await page.locator(byId("casts-detail-title")).waitFor();
+}
+
+/** Opens a cast's player from its detail. */
+async function openPlayer(page: Page, kind: "PODCAST" | "WEBCAST", shown: string) {
+  await openCast(page, kind);
+  await page.locator(byId("casts-detail-play")).click();
+  await page.locator(byId(shown)).waitFor();
+}
+
 /** Opens the first news item of the News tab. */
 async function openFirstNews(page: Page): Promise<void> {
   await showTab(page, "news");
@@ -172,6 +190,18 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: "NewsDetail", open: openFirstNews },
+  { name: "Podcast", open: (page) => openCast(page, "PODCAST") },
+  { name: "Webcast", open: (page) => openCast(page, "WEBCAST") },
+  { name: "Podcast-Player", open: (page) => openPlayer(page, "PODCAST", "podcast-toggle") },
+  {
+    name: "Mini-Player",
+    open: async (page) => {
+      await openPlayer(page, "PODCAST", "podcasts-miniplayer");
+      await page.locator(byId("podcasts-miniplayer")).click();
+      await page.locator(byId("mini-player-toggle")).waitFor();
+    },
+  },
+  { name: "Webcast-Player", open: (page) => openPlayer(page, "WEBCAST", "webcasts-screen") },
   { name: "MagazineInhalt", open: openContents },
   { name: "MagazineDetail", open: openFirstArticle },
   {

@@ -72,7 +72,11 @@ async function openReader(stored?: string) {
 }
 
 const latestTitle = (page: Page) => page.locator(byId("home-latest-title")).waitFor();
-const logo = (page: Page) => page.locator(byId("header-logo")).getAttribute("aria-label");
+/** The header logo's picture: the file's name, without folder, hash and density. */
+const logo = (page: Page) =>
+  page
+    .locator(`${byId("header-logo")} img`)
+    .evaluate((img) => img.getAttribute("src")?.split("/").pop()?.split(".")[0]);
 const star = (id: number, pressed?: boolean) =>
   `${byId("screen-news")} ${byId(`star-${id}`)}` +
   (pressed === undefined ? "" : `[aria-pressed="${String(pressed)}"]`);

@@ -67,7 +67,7 @@ test("opening a news card marks it read once: its read mark, the badge and Home'
   const { page, requests, context } = await openHome(browser);
   await showTab(page, "news");
   const mark = page.locator(byId(`read-mark-${second.id}`));
-  await expect(mark.getAttribute("aria-label")).resolves.toBe("news_unread");
+  await expect(mark.getAttribute("aria-label")).resolves.toBe("Ungelesen");
   await badgeShows(page, 10);
 
   const openAndReturn = async (title: string) => {
@@ -77,7 +77,7 @@ test("opening a news card marks it read once: its read mark, the badge and Home'
     await page.locator(byId("news-detail")).waitFor({ state: "detached" });
   };
   await openAndReturn(`news-title-${second.id}`);
-  await page.locator(`${byId(`read-mark-${second.id}`)}[aria-label="news_read"]`).waitFor();
+  await page.locator(`${byId(`read-mark-${second.id}`)}[aria-label="Gelesen"]`).waitFor();
   await badgeShows(page, 9);
   await openAndReturn(`news-title-${second.id}`);
   await expect(badge(page).textContent()).resolves.toBe("9");

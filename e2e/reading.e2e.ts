@@ -76,7 +76,7 @@ test("a news item is read in full, saved, shared and still saved and read after 
 
   const card = await newsCard(page, FULL_NEWS_ID);
   await expect(badge(page)).resolves.toBe("20");
-  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("news_unread");
+  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("Ungelesen");
   await card.click();
 
   await inTop(page, "news-detail-title").waitFor();
@@ -169,7 +169,7 @@ test("a news item is read in full, saved, shared and still saved and read after 
 
   await inTop(page, "detail-back").click();
   await topDetail(page).waitFor({ state: "detached" });
-  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("news_read");
+  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("Gelesen");
   await expect(badge(page)).resolves.toBe("19");
 
   await page.reload();
@@ -179,7 +179,7 @@ test("a news item is read in full, saved, shared and still saved and read after 
     .locator(byId(`news-title-${FULL_NEWS_ID}`))
     .waitFor();
   await newsCard(page, FULL_NEWS_ID);
-  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("news_read");
+  await expect(readMark(page, FULL_NEWS_ID)).resolves.toBe("Gelesen");
   await expect(badge(page)).resolves.toBe("19");
   expect(errors).toEqual([]);
   await context.close();

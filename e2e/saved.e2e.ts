@@ -126,7 +126,7 @@ test("saved items and read marks survive a reload", async () => {
   await page.locator(inScreen("news", `news-title-${read.id}`)).click();
   await page.locator(byId("news-detail")).waitFor();
   await page.locator(byId("detail-back")).click();
-  await page.locator(`${byId(`read-mark-${read.id}`)}[aria-label="news_read"]`).waitFor();
+  await page.locator(`${byId(`read-mark-${read.id}`)}[aria-label="Gelesen"]`).waitFor();
   await pressStar(page, "news", saved.id, true);
   await pressStar(page, "news", read.id, true);
 
@@ -135,12 +135,10 @@ test("saved items and read marks survive a reload", async () => {
   await page.locator(byId("home-latest-title")).waitFor();
   await expect(page.locator(byId("home-unread-count")).textContent()).resolves.toBe("9");
   await showTab(page, "news");
-  await page
-    .locator(`${inScreen("news", `read-mark-${read.id}`)}[aria-label="news_read"]`)
-    .waitFor();
+  await page.locator(`${inScreen("news", `read-mark-${read.id}`)}[aria-label="Gelesen"]`).waitFor();
   await expect(
     page.locator(inScreen("news", `read-mark-${saved.id}`)).getAttribute("aria-label"),
-  ).resolves.toBe("news_unread");
+  ).resolves.toBe("Ungelesen");
   await page
     .locator(`${byId("news-badge")}:text-is("9")`)
     .first()
@@ -152,6 +150,6 @@ test("saved items and read marks survive a reload", async () => {
   // The Saved list shows no read marks: a read news keeps the unread picture there.
   await expect(
     page.locator(inScreen("saved", `read-mark-${read.id}`)).getAttribute("aria-label"),
-  ).resolves.toBe("news_unread");
+  ).resolves.toBe("Ungelesen");
   await context.close();
 });

@@ -137,7 +137,9 @@ async function frameLook(page: Page) {
       }
       const img = el.querySelector("img");
       return {
-        label: img?.getAttribute("alt") ?? el.getAttribute("aria-label"),
+        // Which picture is drawn: its file's name, without folder, hash and density.
+        picture: img?.getAttribute("src")?.split("/").pop()?.split(".")[0],
+        label: el.getAttribute("aria-label"),
         src: img?.getAttribute("src"),
         background: node ? getComputedStyle(node).backgroundColor : undefined,
       };
@@ -150,7 +152,7 @@ async function frameLook(page: Page) {
   return {
     logo: await look("header-logo"),
     search: await look("header-search"),
-    drawerLogo: (await look("drawer-logo")).label,
+    drawerLogo: (await look("drawer-logo")).picture,
     tabBar: (await look("tab-home")).background,
     activeTab: await activeTabColor,
   };
@@ -166,10 +168,11 @@ test("dark mode switched in the drawer redraws header, logos and tabs, and survi
   const light = await frameLook(page);
   expect(light).toMatchObject({
     logo: {
-      label: "pellaraLogo",
+      picture: "pellaraLogo",
+      label: "Pellara",
       background: rgb(LightTheme.colors.TertiarySystemBackgroundColor),
     },
-    search: { label: "iconSearch-2x" },
+    search: { picture: "iconSearch-2x", label: "Suche" },
     drawerLogo: "logo_dark",
     tabBar: rgb(LightTheme.colors.TertiarySystemBackgroundColor),
     activeTab: [rgb(LightTheme.colors.LabelColor)],
@@ -178,14 +181,15 @@ test("dark mode switched in the drawer redraws header, logos and tabs, and survi
   await page.locator(byId("header-menu")).click();
   await drawerShown(page, true);
   await page.locator(`${byId("drawer-darkmode-switch")} input`).click();
-  await page.locator(`${byId("header-logo")}[aria-label="pellaraLogoDark"]`).waitFor();
+  await page.locator(`${byId("header-logo")} img[src*="/pellaraLogoDark."]`).waitFor();
   const dark = await frameLook(page);
   const darkLook = {
     logo: {
-      label: "pellaraLogoDark",
+      picture: "pellaraLogoDark",
+      label: "Pellara",
       background: rgb(DarkTheme.colors.TertiarySystemBackgroundColor),
     },
-    search: { label: "iconSearchDark-2x" },
+    search: { picture: "iconSearchDark-2x", label: "Suche" },
     drawerLogo: "logo_light",
     tabBar: rgb(DarkTheme.colors.TertiarySystemBackgroundColor),
     activeTab: [rgb(DarkTheme.colors.LabelColor)],

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { moderateScale, useAppTheme } from "../ui/theme";
 import { DrawerContainer } from "./DrawerContainer";
 import { onDemandScreen } from "./onDemandScreen";
+import { ScreenScope } from "./ScreenScope";
 import type { DrawerParamList } from "../ui/navigation/routes";
 import { Tabs } from "./Tabs";
 
@@ -29,6 +30,11 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="Tabs"
       drawerContent={(props) => <DrawerContainer {...props} />}
+      screenLayout={({ children, route }) => (
+        <ScreenScope takesFocus focusWhenOpened={route.name !== "Tabs"}>
+          {children}
+        </ScreenScope>
+      )}
       screenOptions={{
         headerShown: false,
         drawerStyle: {

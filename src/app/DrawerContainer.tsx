@@ -1,11 +1,14 @@
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { Fragment } from "react";
 import { Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { images } from "../assets/img";
 import { addMode } from "../content/settingsLoaders";
+import { HiddenScope } from "../platform/focus";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { LABELS } from "../ui/a11y/labels";
+import { meaningful } from "../ui/a11y/pictures";
 import { IconAtom } from "../ui/atoms/IconAtom";
 import { Separator } from "../ui/atoms/Separator";
 import {
@@ -20,6 +23,7 @@ import {
   ZELVOYELLOW,
 } from "../ui/theme";
 import { DrawerEntry, drawerEntryStyles } from "./DrawerEntry";
+import { menuButtonRef } from "./headers/menuButtonRef";
 import { openRoute, routeOpener } from "../ui/navigation/openRoute";
 
 /** The drawer's entries, top to bottom, with the route each one opens. */
@@ -40,51 +44,68 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const { colors, dark } = useAppTheme();
   const logo = dark ? "logo_light" : "logo_dark";
   const opener = routeOpener(navigation);
+  const closed = useDrawerStatus() !== "open";
 
+  // Closed, the drawer lies beside the window: out of the focus order and unheard. Opened, it
+  // takes the focus; closed again, it hands the focus back to the menu button.
   return (
-    <SafeAreaView
-      testID="drawer"
-      style={[styles.panel, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
+    <HiddenScope
+      hidden={closed}
+      focusOnShow
+      returnFocusTo={menuButtonRef}
+      label={LABELS.menu}
+      style={styles.scope}
     >
-      <View style={styles.logoBox}>
-        <Image testID="drawer-logo" source={images[logo]} style={styles.logo} aria-label={logo} />
-      </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {DRAWER_ENTRIES.map((entry) => (
-          <Fragment key={entry.route}>
-            <DrawerEntry
-              label={entry.label}
-              testID={entry.testID}
-              onPress={() => {
-                // Navigating to a tab leaves the drawer's own screen unchanged, so close it here.
-                if (openRoute(opener, entry.route)) navigation.closeDrawer();
-              }}
-            >
-              <IconAtom name="ios-arrow-forward" size={SCALE_20} style={drawerEntryStyles.end} />
-            </DrawerEntry>
-            <Separator style={styles.separator} />
-          </Fragment>
-        ))}
-        <DrawerEntry label="Dark Mode" testID="drawer-darkmode">
-          <Switch
-            {...webThumbColor}
-            testID="drawer-darkmode-switch"
-            aria-label="Dark Mode"
-            value={darkMode === true}
-            onValueChange={() => {
-              dispatch(addMode(!(darkMode === true)));
-            }}
-            trackColor={{ false: ZELVOGRAY, true: ZELVOYELLOW }}
-            thumbColor="#FFFFFF"
-            style={drawerEntryStyles.end}
+      <SafeAreaView
+        testID="drawer"
+        style={[styles.panel, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
+      >
+        <View style={styles.logoBox}>
+          <Image
+            testID="drawer-logo"
+            source={images[logo]}
+            style={styles.logo}
+            {...meaningful(LABELS.firmLogo)}
           />
-        </DrawerEntry>
-      </ScrollView>
-    </SafeAreaView>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {DRAWER_ENTRIES.map((entry) => (
+            <Fragment key={entry.route}>
+              <DrawerEntry
+                label={entry.label}
+                testID={entry.testID}
+                onPress={() => {
+                  // Navigating to a tab leaves the drawer's own screen unchanged, so close it here.
+                  if (openRoute(opener, entry.route)) navigation.closeDrawer();
+                }}
+              >
+                <IconAtom name="ios-arrow-forward" size={SCALE_20} style={drawerEntryStyles.end} />
+              </DrawerEntry>
+              <Separator style={styles.separator} />
+            </Fragment>
+          ))}
+          <DrawerEntry label="Dark Mode" testID="drawer-darkmode">
+            <Switch
+              {...webThumbColor}
+              testID="drawer-darkmode-switch"
+              aria-label={LABELS.darkMode}
+              value={darkMode === true}
+              onValueChange={() => {
+                dispatch(addMode(!(darkMode === true)));
+              }}
+              trackColor={{ false: ZELVOGRAY, true: ZELVOYELLOW }}
+              thumbColor="#FFFFFF"
+              style={drawerEntryStyles.end}
+            />
+          </DrawerEntry>
+        </ScrollView>
+      </SafeAreaView>
+    </HiddenScope>
   );
 }
 
 const styles = StyleSheet.create({
+  scope: { flex: 1 },
   panel: { flex: 1, alignItems: "flex-start", justifyContent: "flex-start", paddingTop: SCALE_20 },
   logoBox: {
     marginHorizontal: SCALE_16,

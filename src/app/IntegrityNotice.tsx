@@ -1,12 +1,19 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
+import { LABELS } from "../ui/a11y/labels";
+import { meaningful } from "../ui/a11y/pictures";
 
 /** Drawn instead of the whole app on a rooted phone. */
 export function IntegrityNotice() {
   return (
     <View testID="integrity-notice" style={styles.screen}>
-      <Image source={images.rooted_notice} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images.rooted_notice}
+        style={styles.picture}
+        resizeMode="contain"
+        {...meaningful(LABELS.integrityNotice)}
+      />
     </View>
   );
 }

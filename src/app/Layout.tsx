@@ -10,9 +10,15 @@ import { IntegrityNotice } from "./IntegrityNotice";
 import { MiniPlayerOverlay } from "./MiniPlayerOverlay";
 import { linking } from "./navigation/linking";
 import { navigationRef } from "../ui/navigation/navigationRef";
+import { pageTitle } from "../ui/navigation/screenTitles";
 import { RootStack } from "./RootStack";
 import { usePushClicks } from "./usePushClicks";
 import { useOnlineState } from "./useOnlineState";
+
+// The browser's page title names the screen in German, not by its route.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
 
 function checkIntegrityOnce(): boolean {
   try {
@@ -41,7 +47,12 @@ export function Layout() {
         edges={["top", "left", "right"]}
         style={[styles.frame, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
       >
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootStack />
           <MiniPlayerOverlay />
         </NavigationContainer>

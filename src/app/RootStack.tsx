@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { settings } from "../content/config";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
+import { ScreenScope } from "./ScreenScope";
 import {
   backHeaderOptions,
   mainHeaderOptions,
@@ -57,7 +58,15 @@ export function RootStack() {
     for (const screen of INFORMATION_PAGES) void screen.preload();
   }, []);
   return (
-    <Stack.Navigator initialRouteName="AppDrawer" screenOptions={stackHeaderOptions(colors)}>
+    <Stack.Navigator
+      initialRouteName="AppDrawer"
+      screenOptions={stackHeaderOptions(colors)}
+      screenLayout={({ children, route }) => (
+        <ScreenScope takesFocus focusWhenOpened={route.name !== "AppDrawer"}>
+          {children}
+        </ScreenScope>
+      )}
+    >
       <Stack.Screen name="AppDrawer" component={AppDrawer} options={mainHeaderOptions} />
       <Stack.Screen name="NewsDetail" component={NewsDetail} options={noHeaderOptions} />
       <Stack.Screen name="CastsDetail" component={CastsDetail} options={noHeaderOptions} />

@@ -10,6 +10,7 @@ import { SCALE_10, useAppTheme } from "../ui/theme";
 import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
 import { onDemandScreen } from "./onDemandScreen";
+import { ScreenScope } from "./ScreenScope";
 import { TabLabel } from "./TabLabel";
 
 // The tabs other than Home load on demand, apart from the script that draws Home.
@@ -40,6 +41,7 @@ export function Tabs() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={({ route }) => ({
         tabBarScrollEnabled: true,
         lazy: true,

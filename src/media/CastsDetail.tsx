@@ -16,6 +16,7 @@ import type { CastRecord, Id } from "../content/records";
 import { HeaderDetail, type DetailNavigation } from "../screens/reading/HeaderDetail";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
+import { decorative } from "../ui/a11y/pictures";
 import { ContainerAtom } from "../ui/atoms/ContainerAtom";
 import { Loader } from "../ui/atoms/Loader";
 import { TextAtom } from "../ui/atoms/TextAtom";
@@ -134,6 +135,7 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
           ) : null}
           <TextAtom
             testID="casts-detail-title"
+            heading={1}
             text={title}
             style={[sharedStyles.articleTitle, styles.title]}
           />
@@ -150,11 +152,13 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
               testID="casts-detail-picture"
               source={{ uri: picture }}
               style={{ width, height: PICTURE_HEIGHT }}
+              {...decorative}
             />
           ) : null}
           <Image
             source={images.play_button}
             style={[styles.play, { left: (width - PLAY_SIZE) / 2 }]}
+            {...decorative}
           />
         </Pressable>
         {notice !== "" ? (

@@ -30,7 +30,7 @@ export function PlayerGlyph({ name, size, label, onPress, testID, style }: Playe
       onPress={onPress}
       style={style}
     >
-      <MaterialIcons name={name} size={size} color={PLAYER_WHITE} />
+      <MaterialIcons name={name} size={size} color={PLAYER_WHITE} aria-hidden />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { images } from "../assets/img";
 import { audio } from "../platform/audio";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { decorative } from "../ui/a11y/pictures";
 import { SCALE_20, SCALE_30 } from "../ui/theme/spacing";
 import { skipBack, skipForward, togglePlayback } from "./playbackControls";
 import { PlayerGlyph, toggleGlyph } from "./PlayerGlyph";
@@ -28,7 +29,12 @@ export function PodcastPlayer() {
 
   return (
     <View testID="podcast-player" style={styles.player}>
-      <Image source={images.play_button} style={styles.cover} accessibilityIgnoresInvertColors />
+      <Image
+        source={images.play_button}
+        style={styles.cover}
+        accessibilityIgnoresInvertColors
+        {...decorative}
+      />
       <View style={styles.row}>
         <PlayerGlyph
           testID="podcast-back"

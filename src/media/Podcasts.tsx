@@ -6,6 +6,7 @@ import { readId, readText } from "../content/readers";
 import { audio } from "../platform/audio";
 import { useAppDispatch } from "../state/hooks";
 import { readPodcastTrack, type PodcastTrack } from "../state/reducers/podcastsReducer";
+import { decorative } from "../ui/a11y/pictures";
 import type { PlayerParams, ScreenRoute } from "../ui/navigation/routes";
 import { PLAYER_BLACK } from "../ui/theme/colors";
 import { SCALE_15 } from "../ui/theme/spacing";
@@ -59,7 +60,7 @@ export default function Podcasts({ route, navigation }: PodcastsProps) {
           hitSlop={10}
           onPress={onMiniPlayer}
         >
-          <Image source={images.miniplayer} style={styles.mini} />
+          <Image source={images.miniplayer} style={styles.mini} {...decorative} />
         </Pressable>
       </View>
       <View style={styles.body}>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { LABELS } from "../ui/a11y/labels";
 
 import { CONTROLS_SHADE } from "../ui/theme/colors";
 import { SCALE_15, SCALE_30, SCALE_40 } from "../ui/theme/spacing";
@@ -39,7 +40,12 @@ export function WebcastControls(props: WebcastControlsProps) {
           onPress={props.onSkipBack}
         />
         {state.loading ? (
-          <ActivityIndicator testID="webcast-loading" size="large" color={PLAYER_WHITE} />
+          <ActivityIndicator
+            testID="webcast-loading"
+            size="large"
+            color={PLAYER_WHITE}
+            aria-label={LABELS.loading}
+          />
         ) : (
           <PlayerGlyph
             testID="webcast-toggle"

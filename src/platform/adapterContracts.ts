@@ -12,6 +12,8 @@ import type * as browser from "./browser";
 import type { BrowserAdapter } from "./browser/types";
 import type * as download from "./download";
 import type { DownloadAdapter } from "./download/types";
+import type * as focus from "./focus";
+import type { FocusAdapter } from "./focus/types";
 import type * as fonts from "./fonts";
 import type { FontsAdapter } from "./fonts/types";
 import type * as integrity from "./integrity";
@@ -58,6 +60,7 @@ export type AdapterContracts = [
   Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
   Implements<typeof download, DownloadAdapter>,
+  Implements<typeof focus, FocusAdapter>,
   Implements<typeof fonts, FontsAdapter>,
   Implements<typeof integrity, IntegrityAdapter>,
   Implements<typeof linking, LinkingAdapter>,

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { View } from "react-native";
 
+import { LABELS } from "../../ui/a11y/labels";
 import { IconAtom } from "../../ui/atoms/IconAtom";
 import { SCALE_15 } from "../../ui/theme";
 import { WIDE_TOUCH } from "./touch";
@@ -19,7 +20,7 @@ export function BackButton({ size }: { size: number }) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         testID="header-back"
-        accessibilityLabel="Zurück"
+        accessibilityLabel={LABELS.back}
       />
     </View>
   );

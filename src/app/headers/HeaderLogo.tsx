@@ -1,6 +1,8 @@
 import { Image, StyleSheet } from "react-native";
 
 import { images } from "../../assets/img";
+import { LABELS } from "../../ui/a11y/labels";
+import { meaningful } from "../../ui/a11y/pictures";
 import { useAppTheme } from "../../ui/theme";
 
 /** The product logo in the header title, in its dark form in dark mode. */
@@ -13,7 +15,7 @@ export function HeaderLogo() {
       source={images[name]}
       style={styles.logo}
       resizeMode="contain"
-      aria-label={name}
+      {...meaningful(LABELS.productLogo)}
     />
   );
 }

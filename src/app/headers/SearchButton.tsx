@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { images } from "../../assets/img";
+import { LABELS } from "../../ui/a11y/labels";
+import { decorative } from "../../ui/a11y/pictures";
 import { SCALE_15, useAppTheme } from "../../ui/theme";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { WIDE_TOUCH } from "./touch";
@@ -14,12 +16,12 @@ export function SearchButton() {
     <Pressable
       testID="header-search"
       role="button"
-      aria-label="Suche"
+      aria-label={LABELS.search}
       hitSlop={WIDE_TOUCH}
       onPress={() => open("Search")}
       style={styles.button}
     >
-      <Image source={images[name]} style={styles.icon} aria-label={name} />
+      <Image source={images[name]} style={styles.icon} {...decorative} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { deleteMagazine } from "../../content/magazineLoaders";
 import { readFlag, readList, readMember, readText } from "../../content/readers";
 import type { ArticleRecord, EmbeddedPost } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
+import { decorative } from "../../ui/a11y/pictures";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import type { RouteId } from "../../ui/navigation/routes";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
@@ -85,7 +86,13 @@ export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }:
         style={styles.body}
       >
         {readFlag(readMember(data, "acf", "has_main_image")) ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            // Inside the article's link, which the title names.
+            {...decorative}
+          />
         ) : null}
         <View style={styles.column}>
           {metaLines.map((text, index) => (

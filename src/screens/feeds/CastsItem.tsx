@@ -5,6 +5,8 @@ import { deleteWebcasts } from "../../content/feedLoaders";
 import { readMember } from "../../content/readers";
 import type { CastRecord } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
+import { castPictureLabel } from "../../ui/a11y/labels";
+import { meaningful } from "../../ui/a11y/pictures";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import type { RouteId } from "../../ui/navigation/routes";
@@ -44,6 +46,7 @@ export function CastsCard({ data, cardKey, saved, onOpen, onStar }: CastsCardPro
         testID={`cast-picture-${cardKey}`}
         source={{ uri: picture }}
         style={cardStyles.picture}
+        {...meaningful(castPictureLabel(kind.label))}
       />
       <View style={cardStyles.body}>
         <DateAtom formattedDate={data.formatted_date} />

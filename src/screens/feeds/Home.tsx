@@ -68,7 +68,7 @@ export function Home() {
         refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       >
         {isOnline === false ? <OfflineSign /> : null}
-        <TextAtom text="LATEST NEWS" style={styles.heading} />
+        <TextAtom heading={2} text="LATEST NEWS" style={styles.heading} />
         {latest !== undefined ? <HomeLatestNews item={latest} /> : null}
         <HomeUnreadRow />
         {issue !== undefined ? <IssueBlock record={issue} isHome /> : null}

@@ -14,7 +14,7 @@ export function HomeCasts({ casts }: { casts: readonly CastRecord[] }) {
   return (
     <View testID="home-casts" style={styles.block}>
       <Separator />
-      <TextAtom text="CASTS" style={styles.heading} />
+      <TextAtom heading={2} text="CASTS" style={styles.heading} />
       {casts.map((cast, index) => (
         <Fragment key={keys[index]}>
           <View style={styles.inset}>

@@ -5,6 +5,8 @@ import { deleteMagazine } from "../../content/magazineLoaders";
 import { isRecord, readMember, readRecord, readText } from "../../content/readers";
 import type { EmbeddedPost, IssueRecord } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
+import { coverLabel } from "../../ui/a11y/labels";
+import { meaningful } from "../../ui/a11y/pictures";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import type { RouteId } from "../../ui/navigation/routes";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
@@ -112,6 +114,7 @@ export function MagazineCard({
         source={magazineCover(readMember(data, "acf", "cover_image"))}
         style={styles.cover}
         resizeMode="cover"
+        {...meaningful(coverLabel(issue))}
       />
       {isHome ? (
         <Text

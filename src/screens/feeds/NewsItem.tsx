@@ -8,6 +8,8 @@ import { readId, readList, readMember, readText } from "../../content/readers";
 import type { NewsRecord, TermObject } from "../../content/records";
 import { postRead } from "../../content/savedLoaders";
 import { useAppDispatch, type RootState } from "../../state/hooks";
+import { LABELS } from "../../ui/a11y/labels";
+import { meaningful } from "../../ui/a11y/pictures";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
 import type { RouteId } from "../../ui/navigation/routes";
@@ -53,7 +55,7 @@ export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsC
         testID={`read-mark-${cardKey}`}
         source={images[mark]}
         style={cardStyles.picture}
-        aria-label={mark}
+        {...meaningful(isRead ? LABELS.read : LABELS.unread)}
       />
       <View style={cardStyles.body}>
         <View style={cardStyles.metaRow}>

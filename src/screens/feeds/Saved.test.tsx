@@ -49,7 +49,7 @@ describe("Saved", () => {
       .map((card) => card.props.testID);
     expect(cards).toEqual(["news-item-815", "casts-item-42", "article-item-77"]);
     // A news card here always shows the unread picture; the article card its issue line.
-    expect(screen.getByTestId("read-mark-815").props["aria-label"]).toBe("news_unread");
+    expect(screen.getByTestId("read-mark-815").props["aria-label"]).toBe("Ungelesen");
     expect(screen.getByText("Ausgabe 4/2026")).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from "react-na
 import { images } from "../../assets/img";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { useAppSelector } from "../../state/hooks";
+import { decorative } from "../../ui/a11y/pictures";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import {
@@ -22,7 +23,7 @@ import { SAVED_KINDS, SavedRow } from "./SavedRow";
 const renderEntry: ListRenderItem<SavedEntry> = ({ item }) => <SavedRow entry={item} />;
 
 function SavedHeading() {
-  return <TextAtom text="IHRE GESPEICHERTEN INHALTE" style={styles.heading} />;
+  return <TextAtom heading={2} text="IHRE GESPEICHERTEN INHALTE" style={styles.heading} />;
 }
 
 /** The Saved tab: what the reader saved, in saving order, from the phone's own list. */
@@ -39,7 +40,7 @@ export function Saved() {
     return (
       <ContainerAtom testID="screen-saved" style={styles.empty}>
         <View testID="saved-empty" style={styles.emptyContent}>
-          <Image source={images.no_saved} style={styles.emptyPicture} />
+          <Image source={images.no_saved} style={styles.emptyPicture} {...decorative} />
           <TextAtom text={"Sie haben keine\nInhalte gespeichert"} style={styles.emptyText} />
         </View>
       </ContainerAtom>

@@ -1,5 +1,6 @@
 import { Pressable } from "react-native";
 
+import { saveLabel } from "../../ui/a11y/labels";
 import { StarSaved } from "../../ui/atoms/StarSaved";
 
 /** Stars and card links take touches well beyond what they draw. */
@@ -19,7 +20,7 @@ export function StarButton({
     <Pressable
       testID={testID}
       role="button"
-      aria-label="Merken"
+      aria-label={saveLabel(isSaved)}
       aria-pressed={isSaved}
       hitSlop={CARD_TOUCH}
       onPress={onPress}

@@ -77,7 +77,7 @@ describe("NewsItem", () => {
     const { store } = await renderWithStore(<NewsItem id={815} data={news} isRead={false} />);
     expect(screen.getByText("Erbschaft")).toBeTruthy();
     expect(screen.queryByText("Steuern")).toBeNull();
-    expect(screen.getByTestId("read-mark-815").props["aria-label"]).toBe("news_unread");
+    expect(screen.getByTestId("read-mark-815").props["aria-label"]).toBe("Ungelesen");
 
     await fireEvent.press(screen.getByTestId("news-title-815"));
     await fireEvent.press(screen.getByTestId("news-title-815"));

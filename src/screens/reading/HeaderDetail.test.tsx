@@ -45,7 +45,7 @@ describe("HeaderDetail star", () => {
     ],
   ])("saves a %s item and confirms it", async (type, entry, message) => {
     const { store, screen } = await renderWithStore(header({ type, category: "Recht" }));
-    expect(screen.getByTestId("detail-star-unsaved")).toBeTruthy();
+    expect(screen.getByTestId("detail-star-unsaved", { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId("detail-star"));
     expect(store.getState().saved.saved).toEqual([
       expect.objectContaining({ ...entry, data: news }),
@@ -62,7 +62,7 @@ describe("HeaderDetail star", () => {
       saved: { saved },
     });
     expect(screen.getByTestId("detail-star").props["aria-pressed"]).toBe(true);
-    expect(screen.getByTestId("detail-star-saved")).toBeTruthy();
+    expect(screen.getByTestId("detail-star-saved", { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId("detail-star"));
     expect(store.getState().saved.saved.map((entry) => entry.id)).toEqual([8]);
     expect(currentSnackbar()).toBeNull();
@@ -167,7 +167,9 @@ describe("HeaderDetail forms", () => {
       borderBottomWidth: 1,
       borderBottomColor: "#999999",
     });
-    const share = within(screen.getByTestId("detail-share")).getByText(/./);
+    const share = within(screen.getByTestId("detail-share")).getByText(/./, {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(share.props.style).color).toBe(glyph);
   });
 });

@@ -7,6 +7,7 @@ import { readId, readText } from "../../content/readers";
 import type { ContentRecord, Id } from "../../content/records";
 import { shareText } from "../../platform/share";
 import { useAppSelector } from "../../state/hooks";
+import { LABELS, saveLabel } from "../../ui/a11y/labels";
 import { IconAtom } from "../../ui/atoms/IconAtom";
 import { MaterialIconAtom } from "../../ui/atoms/MaterialIconAtom";
 import { BORDER_GREY, LightTheme } from "../../ui/theme/colors";
@@ -108,21 +109,26 @@ export function HeaderDetail(props: HeaderDetailProps) {
         },
       ]}
     >
-      <Control testID="detail-back" label="Zurück" onPress={onBack}>
+      <Control testID="detail-back" label={LABELS.back} onPress={onBack}>
         <IconAtom name="arrow-back" size={SCALE_25} color={glyphColor} />
       </Control>
       <View style={styles.group}>
-        <Control testID="detail-textsize" label="Textgröße" onPress={onTextSize}>
+        <Control testID="detail-textsize" label={LABELS.textSize} onPress={onTextSize}>
           <MaterialIconAtom
             name="format-text-variant"
             size={SCALE_25}
             style={{ color: glyphColor }}
           />
         </Control>
-        <Control testID="detail-share" label="Teilen" onPress={onShare}>
+        <Control testID="detail-share" label={LABELS.share} onPress={onShare}>
           <IconAtom name="share-social" size={SCALE_25} color={glyphColor} />
         </Control>
-        <Control testID="detail-star" label="Speichern" pressed={isSaved} onPress={star.toggle}>
+        <Control
+          testID="detail-star"
+          label={saveLabel(isSaved)}
+          pressed={isSaved}
+          onPress={star.toggle}
+        >
           <IconAtom
             testID={isSaved ? "detail-star-saved" : "detail-star-unsaved"}
             name={isSaved ? "ios-star" : "ios-star-outline"}

@@ -103,6 +103,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
           />
           <TextAtom
             testID="news-detail-title"
+            heading={1}
             text={acf("main_title")}
             style={[sharedStyles.articleTitle, styles.left, styles.title]}
           />

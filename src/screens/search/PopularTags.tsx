@@ -27,7 +27,7 @@ export function PopularTags({ title, onTag }: PopularTagsProps) {
 
   return (
     <View testID="popular-tags" style={styles.block}>
-      <TextAtom text={title} style={[sharedStyles.smallHeadline, styles.title]} />
+      <TextAtom heading={2} text={title} style={[sharedStyles.smallHeadline, styles.title]} />
       {isTagsLoading ? (
         <Loader />
       ) : (

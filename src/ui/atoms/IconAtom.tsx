@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from "react-native";
 
 import { lineGlyph, type LineGlyphName } from "../icons/glyphs";
 import { LineIcons } from "../icons/iconSets";
+import { decorative } from "../a11y/pictures";
 import { useThemeColors } from "../theme/useAppTheme";
 import { withGlyphPress, type GlyphPressProps } from "./glyphPress";
 
@@ -23,6 +24,7 @@ export function IconAtom({ name, size, color, style, ...press }: IconAtomProps) 
         color={color ?? colors.LabelColor}
         style={style}
         testID={testID}
+        {...decorative}
       />
     ),
     press,

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from "react-native";
 
 import type { MaterialGlyphName } from "../icons/glyphs";
 import { MaterialIcons } from "../icons/iconSets";
+import { decorative } from "../a11y/pictures";
 import { useThemeColors } from "../theme/useAppTheme";
 import { withGlyphPress, type GlyphPressProps } from "./glyphPress";
 
@@ -22,6 +23,7 @@ export function MaterialIconAtom({ name, size, style, ...press }: MaterialIconAt
         color={colors.LabelColor}
         style={style}
         testID={testID}
+        {...decorative}
       />
     ),
     press,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from "react-native";
 
 import { images } from "../../assets/img";
+import { decorative } from "../a11y/pictures";
 
 /** The saved mark: filled when saved. The caller wraps it in its own tap area. */
 export function StarSaved({ isSaved, testID }: { isSaved: boolean; testID?: string }) {
@@ -9,7 +10,8 @@ export function StarSaved({ isSaved, testID }: { isSaved: boolean; testID?: stri
       testID={testID}
       source={isSaved ? images.star_active : images.star_inactive}
       style={styles.star}
-      aria-label={isSaved ? "star_active" : "star_inactive"}
+      // The button around it carries the name and the saved state.
+      {...decorative}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { BORDER_GREY, type ThemeColors } from "../theme/colors";
 import { SCALE_10, SCALE_5 } from "../theme/spacing";
@@ -22,18 +22,21 @@ export function tagTextColor(colors: ThemeColors, footer: boolean | undefined): 
 /** A rounded tag chip. */
 export function TagAtom({ text, onPress, size, footer, testID }: TagAtomProps) {
   const colors = useThemeColors();
+  const style = [styles.chip, { padding: size === "small" ? SCALE_5 : SCALE_10 }];
+  const label = (
+    <TextAtom text={text} style={{ fontSize: FONT_SIZE_10, color: tagTextColor(colors, footer) }} />
+  );
+  // A chip without a press (on a card) is only a label: nothing to focus or press.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {label}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      role={onPress ? "button" : undefined}
-      style={[styles.chip, { padding: size === "small" ? SCALE_5 : SCALE_10 }]}
-    >
-      <TextAtom
-        text={text}
-        style={{ fontSize: FONT_SIZE_10, color: tagTextColor(colors, footer) }}
-      />
+    <Pressable testID={testID} onPress={onPress} role="button" style={style}>
+      {label}
     </Pressable>
   );
 }

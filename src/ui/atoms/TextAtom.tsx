@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { heading } from "../a11y/pictures";
 import { openExternalLink } from "../links/openLinks";
 import { cleanTextAtom } from "../text/textAtomCleanup";
 import type { ThemeColors } from "../theme/colors";
@@ -24,6 +25,8 @@ export interface TextAtomProps {
   numberOfLines?: number;
   ellipsizeMode?: TextProps["ellipsizeMode"];
   containerStyle?: StyleProp<ViewStyle>;
+  /** Marks the text as a heading of this level for screen readers (1 for a page's title). */
+  heading?: 1 | 2 | 3;
   testID?: string;
 }
 
@@ -48,6 +51,7 @@ export function TextAtom({
   numberOfLines,
   ellipsizeMode,
   containerStyle,
+  heading: level,
   testID,
 }: TextAtomProps) {
   const colors = useThemeColors();
@@ -67,6 +71,7 @@ export function TextAtom({
         lineBreakStrategyIOS="none"
         android_hyphenationFrequency="none"
         role={target === undefined ? undefined : "link"}
+        {...(level === undefined ? undefined : heading(level))}
         onPress={target === undefined ? undefined : () => void openExternalLink(target)}
       >
         {cleaned.text}

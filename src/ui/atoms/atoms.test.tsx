@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { images } from "../../assets/img";
 import { CategorySeparator } from "../molecules/CategorySeparator";
 import { StyledMolecule } from "../molecules/StyledMolecule";
 import { renderWithStore } from "../testing/renderWithStore";
@@ -62,7 +63,7 @@ describe("SettingsAtom", () => {
       fontFamily: FONT_FAMILY_BOLD,
     });
     expect(screen.getByTestId("row-value")).toHaveTextContent("groß");
-    expect(screen.getByTestId("row-chevron")).toBeTruthy();
+    expect(screen.getByTestId("row-chevron", { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId("row"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +72,7 @@ describe("SettingsAtom", () => {
     await renderWithStore(<SettingsAtom testID="row" name="Version" />);
     expect(screen.getByText("Version")).toBeTruthy();
     expect(screen.queryByTestId("row-value")).toBeNull();
-    expect(screen.getByTestId("row-chevron")).toBeTruthy();
+    expect(screen.getByTestId("row-chevron", { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -92,8 +93,10 @@ describe("page blocks", () => {
 
   it("StarSaved shows the filled star only when saved", async () => {
     await renderWithStore(<StarSaved testID="s" isSaved />);
-    expect(screen.getByTestId("s").props["aria-label"]).toBe("star_active");
-    expect(styleOf(screen.getByTestId("s"))).toMatchObject({ width: 14, height: 15 });
+    // The button around it carries the name, so the picture itself is left out.
+    const star = screen.getByTestId("s", { includeHiddenElements: true });
+    expect(star.props.source).toBe(images.star_active);
+    expect(styleOf(star)).toMatchObject({ width: 14, height: 15 });
   });
 });
 

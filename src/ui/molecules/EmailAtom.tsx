@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { photoLabel } from "../a11y/labels";
+import { meaningful } from "../a11y/pictures";
 import { TextAtom } from "../atoms/TextAtom";
 import { openMail } from "../links/openLinks";
 import { cleanContactSubtext } from "../text/recipes";
@@ -47,7 +49,12 @@ export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
       {/* A picture that cannot be loaded leaves its place empty. */}
       <View style={styles.picture}>
         {uri ? (
-          <Image testID={`${testID}-picture`} source={{ uri }} style={styles.picture} />
+          <Image
+            testID={`${testID}-picture`}
+            source={{ uri }}
+            style={styles.picture}
+            {...meaningful(photoLabel(readText(person.name)))}
+          />
         ) : null}
       </View>
       {texts}
