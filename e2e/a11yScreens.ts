@@ -4,6 +4,17 @@ import type { Page } from "playwright-core";
 
 import { WEB_URL } from "./ports";
 import { byId, showTab } from "./reader";
+import {
+  drawerShown,
+  openFirstNews,
+  fromDrawer,
+  fromSettings,
+  openSearch,
+  openContents,
+  openFirstArticle,
+  openFirstCast,
+  openPodcastPlayer,
+} from "./screenOpeners";
 
 export interface A11yScreen {
   /** The screen's German title, or its route name. */
@@ -13,110 +24,6 @@ export interface A11yScreen {
    * until its content is drawn.
    */
   open: (page: Page) => Promise<void>;
-}
-
-/** Whether the drawer panel lies inside the window. */
-export function drawerShown(page: Page, shown: boolean): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) =>
-      document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left >= 0 ===
-      wanted,
-    shown,
-  );
-}
-
-/** Opens the detail of the first cast of a kind from the Casts tab. */
-async function openCast(page: Page, kind: "PODCAST" | "WEBCAST"): Promise<void> {
-  await showTab(page, "casts");
-  const card = page
-    .locator(`${byId("screen-casts")} [data-testid^="casts-item-"]`)
-    .filter({ has: page.locator(`[data-testid^="cast-kind-"]:text-is("${kind}")`) })
-    .first();
-  await card.locator('[data-testid^="casts-title-"]').click();
-  await page.locator(byId("casts-detail-title")).waitFor();
-}
-
-/** Opens a cast's player from its detail. */
-async function openPlayer(page: Page, kind: "PODCAST" | "WEBCAST", shown: string) {
-  await openCast(page, kind);
-  await page.locator(byId("casts-detail-play")).click();
-  await page.locator(byId(shown)).waitFor();
-}
-
-/** Opens the first news item of the News tab. */
-async function openFirstNews(page: Page): Promise<void> {
-  await showTab(page, "news");
-  await page
-    .locator(`${byId("news-list")} [data-testid^="news-title-"]`)
-    .first()
-    .click();
-  await page.locator(byId("news-detail")).waitFor();
-}
-
-/** Opens a drawer entry. */
-async function fromDrawer(page: Page, entry: "settings" | "contact"): Promise<void> {
-  await page.locator(byId("header-menu")).click();
-  await drawerShown(page, true);
-  await page.locator(byId(`drawer-${entry}`)).click();
-  await drawerShown(page, false);
-}
-
-/** Opens the settings and then one of its rows, once the page that row passes on is loaded. */
-async function fromSettings(page: Page, row: "textsize" | "version" | "terms", pageId?: number) {
-  const loaded =
-    pageId === undefined
-      ? undefined
-      : page.waitForResponse((reply) => reply.url().includes(`wp-json/wp/v2/pages/${pageId}`));
-  await fromDrawer(page, "settings");
-  await (await loaded)?.finished();
-  await page.locator(byId(`settings-${row}`)).click();
-}
-
-async function openSearch(page: Page): Promise<void> {
-  await page.locator(byId("header-search")).click();
-  await page
-    .locator(`${byId("popular-tags")} [data-testid^="popular-tag-"]`)
-    .first()
-    .waitFor();
-}
-
-/** Opens the contents of the newest issue from the Magazine tab. */
-async function openContents(page: Page): Promise<void> {
-  await showTab(page, "magazine");
-  await page
-    .locator(`${byId("screen-magazine")} [data-testid^="magazine-contents-"]`)
-    .first()
-    .click();
-  await page.locator(byId("magazine-inhalt")).filter({ visible: true }).waitFor();
-}
-
-/** Opens the first article of the newest issue's contents. */
-async function openFirstArticle(page: Page): Promise<void> {
-  await openContents(page);
-  await page
-    .locator(`${byId("magazine-inhalt")} [data-testid^="article-title-"]`)
-    .first()
-    .click();
-  await page.locator(byId("magazine-detail")).filter({ visible: true }).waitFor();
-  await page.locator(`${byId("magazine-detail")} ${byId("article-title")}`).waitFor();
-}
-
-/** Opens the first cast of a kind ("PODCAST" or "WEBCAST") from the Casts tab, in detail. */
-async function openFirstCast(page: Page, kind: "PODCAST" | "WEBCAST"): Promise<void> {
-  await showTab(page, "casts");
-  const card = page
-    .locator(`${byId("screen-casts")} [data-testid^="casts-item-"]`)
-    .filter({ has: page.locator(`[data-testid^="cast-kind-"]:text-is("${kind}")`) })
-    .first();
-  await card.locator('[data-testid^="casts-title-"]').click();
-  await page.locator(byId("casts-detail")).waitFor();
-}
-
-/** A podcast's full player, opened from its detail. */
-async function openPodcastPlayer(page: Page): Promise<void> {
-  await openFirstCast(page, "PODCAST");
-  await page.locator(byId("casts-detail-play")).click();
-  await page.locator(byId("podcast-player")).waitFor();
 }
 
 export const a11yScreens: A11yScreen[] = [
@@ -190,18 +97,6 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: "NewsDetail", open: openFirstNews },
-  { name: "Podcast", open: (page) => openCast(page, "PODCAST") },
-  { name: "Webcast", open: (page) => openCast(page, "WEBCAST") },
-  { name: "Podcast-Player", open: (page) => openPlayer(page, "PODCAST", "podcast-toggle") },
-  {
-    name: "Mini-Player",
-    open: async (page) => {
-      await openPlayer(page, "PODCAST", "podcasts-miniplayer");
-      await page.locator(byId("podcasts-miniplayer")).click();
-      await page.locator(byId("mini-player-toggle")).waitFor();
-    },
-  },
-  { name: "Webcast-Player", open: (page) => openPlayer(page, "WEBCAST", "webcasts-screen") },
   { name: "MagazineInhalt", open: openContents },
   { name: "MagazineDetail", open: openFirstArticle },
   {

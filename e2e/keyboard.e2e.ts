@@ -3,7 +3,7 @@
 // titles that name the screen.
 import type { Browser, Page } from "playwright-core";
 
-import { drawerShown } from "./a11yScreens";
+import { drawerShown } from "./screenOpeners";
 import { launchBrowser } from "./browser";
 import { byId, openHome, serverList, waitForTab } from "./reader";
 

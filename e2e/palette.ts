@@ -9,11 +9,6 @@ interface Rgba {
 }
 
 function parse(hex: string): Rgba | undefined {
-  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(hex.trim());
-  if (rgba) {
-    const [red, green, blue, alpha] = rgba.slice(1).map(Number);
-    return { rgb: [red, green, blue], alpha };
-  }
   const match = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(hex.trim());
   if (!match) return undefined;
   let digits = match[1];
@@ -22,16 +17,9 @@ function parse(hex: string): Rgba | undefined {
   return { rgb: [byte(0), byte(2), byte(4)], alpha: digits.length === 8 ? byte(6) / 255 : 1 };
 }
 
-/**
- * Fixed colours that screens outside the theme module are given for their own elements, kept as
- * given: the mini player's translucent grey panel.
- */
-const SCREEN_COLOURS = ["rgba(128, 128, 128, 0.9)"];
-
-/** Every colour the theme module names (both themes' roles, brand and fixed colours), and the
- * screens' own. */
+/** Every colour the theme module names: both themes' roles, brand and fixed colours. */
 function namedColours(): Rgba[] {
-  const values: string[] = [...SCREEN_COLOURS];
+  const values: string[] = [];
   for (const value of Object.values(colors)) {
     if (typeof value === "string") values.push(value);
     else if (value && typeof value === "object" && "colors" in value) {
