@@ -4,6 +4,8 @@ import { act, fireEvent, waitFor } from "@testing-library/react-native";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import type { NewsRecord } from "../../content/records";
+import { newsLoading } from "../../content/feedLoaders";
+import { forPage } from "../../state/reducers/feedRequests";
 import NewsDetail from "./NewsDetail";
 import { fakeNavigation, renderWithStore } from "./readingTestKit";
 
@@ -155,6 +157,33 @@ describe("NewsDetail", () => {
     expect(screen.getByTestId("loader")).toBeTruthy();
     await reply(full);
     expect(store.getState().news.newsid).toEqual(full);
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.getByTestId("news-detail-title")).toHaveTextContent("Neue Fristen & Pflichten");
+  });
+
+  it("shows the record it was opened with while the News feed loads its first page", async () => {
+    const { navigation } = fakeNavigation(ROOT);
+    const { store, screen } = await renderWithStore(
+      <NewsDetail route={route({ data: full })} navigation={navigation} />,
+    );
+    await act(async () => {
+      store.dispatch(forPage(newsLoading(), { generation: 0, offset: 0 }));
+    });
+    expect(store.getState().news.isLoading).toBe(true);
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.getByTestId("news-detail-title")).toHaveTextContent("Neue Fristen & Pflichten");
+  });
+
+  it("keeps showing a record fetched by id when a feed page starts loading after it", async () => {
+    const { reply } = replyWith();
+    const { navigation } = fakeNavigation(ROOT);
+    const { store, screen } = await renderWithStore(
+      <NewsDetail route={route({ id: 815 })} navigation={navigation} />,
+    );
+    await reply(full);
+    await act(async () => {
+      store.dispatch(forPage(newsLoading(), { generation: 0, offset: 0 }));
+    });
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(screen.getByTestId("news-detail-title")).toHaveTextContent("Neue Fristen & Pflichten");
   });

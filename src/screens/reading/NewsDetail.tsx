@@ -67,7 +67,8 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
     if (!hasData) void dispatch(showNews({ id }));
   }, [dispatch, hasData, id]);
 
-  if (isLoading) return <Loader size="large" />;
+  // A record in hand is shown whatever else the news slice is loading (the feed's first page).
+  if (item === undefined && isLoading) return <Loader size="large" />;
 
   const acf = (field: string) => readMember(item, "acf", field);
   // A tag opens the drawer's search screen from here, and nothing while it is not built.
