@@ -109,7 +109,8 @@ export const FeaturedItem = memo(function FeaturedItem(props: FeaturedItemProps)
 const styles = StyleSheet.create({
   // The star stands at the row's right end, as on the other cards.
   row: { justifyContent: "space-between" },
-  text: { flex: 1, maxWidth: "90%" },
+  // At least a title line high, so a featured article without texts still opens.
+  text: { flex: 1, maxWidth: "90%", minHeight: LINE_HEIGHT_20 },
   category: { fontFamily: FONT_FAMILY_REGULAR, fontSize: FONT_SIZE_12 },
   title: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_14, lineHeight: LINE_HEIGHT_20 },
   subtitle: { fontFamily: FONT_FAMILY_LIGHT, fontSize: FONT_SIZE_14, lineHeight: LINE_HEIGHT_20 },

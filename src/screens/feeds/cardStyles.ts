@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { SCALE_10, SCALE_5 } from "../../ui/theme";
+import { LINE_HEIGHT_20, SCALE_10, SCALE_5 } from "../../ui/theme";
 
 /** Layout that the row cards (news, casts, featured articles) share. */
 export const cardStyles = StyleSheet.create({
@@ -15,5 +15,6 @@ export const cardStyles = StyleSheet.create({
     alignItems: "flex-start",
     marginTop: SCALE_5,
   },
-  title: { maxWidth: "90%" },
+  // As wide as the row allows and a title line high, so a card without a title still opens.
+  title: { flex: 1, maxWidth: "90%", minHeight: LINE_HEIGHT_20 },
 });
