@@ -11,6 +11,7 @@ import { PagedFeed } from "./PagedFeed";
 const castsFeed = (state: RootState) => ({
   isLoading: state.webcasts.isLoading,
   items: state.webcasts.webcasts,
+  failedAt: state.webcasts.requests.failed,
 });
 
 const renderCast: ListRenderItem<CastRecord> = ({ item }) => (

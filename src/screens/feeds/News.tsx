@@ -11,6 +11,7 @@ import { PagedFeed } from "./PagedFeed";
 const newsFeed = (state: RootState) => ({
   isLoading: state.news.isLoading,
   items: state.news.news,
+  failedAt: state.news.requests.failed,
 });
 
 const renderNews: ListRenderItem<NewsRecord> = ({ item }) => <NewsRow record={item} />;

@@ -47,8 +47,8 @@ export function PagedFeed<T extends { id?: unknown }>({
   const items = useAppSelector((state) => feed(state).items);
   const isLoading = useAppSelector((state) => feed(state).isLoading);
   const isOnline = useAppSelector((state) => state.settings.isOnline);
-  const { loadPage, pullToRefresh } = usePagedFeed(feed, getPage, refresh, firstPage);
-  const endReached = useEndReached(loadPage);
+  const { loadPage, pullToRefresh, failedHere } = usePagedFeed(feed, getPage, refresh, firstPage);
+  const { onEndReached, onScroll } = useEndReached(loadPage, failedHere);
   const keys = useMemo(() => rowKeys(items.map((record) => record.id)), [items]);
   const keyOf = useCallback((_: T, index: number) => keys[index], [keys]);
 
@@ -63,7 +63,8 @@ export function PagedFeed<T extends { id?: unknown }>({
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<Footer loading={isLoading} />}
-        onEndReached={endReached}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
         refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       />
     </ContainerAtom>

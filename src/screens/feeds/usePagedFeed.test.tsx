@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 
 import type { Paging } from "../../content/endpoints";
 import { checkOnline } from "../../content/settingsLoaders";
-import { fetchNews, newsLoading, refreshNews } from "../../content/feedLoaders";
+import { fetchNews, newsFailed, newsLoading, refreshNews } from "../../content/feedLoaders";
 import type { AppThunk, RootState } from "../../state/hooks";
 import { forPage } from "../../state/reducers/feedRequests";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
@@ -13,6 +13,7 @@ import { usePagedFeed } from "./usePagedFeed";
 const newsFeed = (state: RootState) => ({
   isLoading: state.news.isLoading,
   items: state.news.news,
+  failedAt: state.news.requests.failed,
 });
 
 /** A page loader that records the offset asked for and leaves the slice awaiting that page. */
@@ -75,6 +76,23 @@ describe("paging a feed", () => {
     expect(store.getState().news.news).toEqual([]);
     expect(offsets).toEqual([0, 0, 0]);
     expect(store.getState().news.isLoading).toBe(true);
+  });
+
+  it("tells when the page asked for at the end failed, until a page lands there", async () => {
+    const { offsets, getPage } = recordingLoader();
+    const { store, feed } = await pagedFeed(getPage);
+    const failAt = (offset: number) =>
+      store.dispatch(forPage(newsFailed(new Error("offline")), { generation: 0, offset }));
+    expect(feed().failedHere()).toBe(false); // the first page is under way
+    await act(async () => failAt(0));
+    expect(feed().failedHere()).toBe(true);
+    await act(async () => feed().loadPage());
+    expect(offsets).toEqual([0, 0]);
+    expect(feed().failedHere()).toBe(false); // loading again
+    await act(async () => {
+      store.dispatch(forPage(fetchNews(news(1, 10)), { generation: 0, offset: 0 }));
+    });
+    expect(feed().failedHere()).toBe(false);
   });
 
   it("requests nothing at creation offline, and a pull offline does nothing", async () => {

@@ -10,6 +10,8 @@ import type { FirstPage } from "./feedsAtLaunch";
 export interface FeedSlice<T = unknown> {
   isLoading: boolean;
   items: readonly T[];
+  /** The offset of the last page that failed, while no page has landed since. */
+  failedAt: number | null;
 }
 
 /**
@@ -22,7 +24,7 @@ export function usePagedFeed(
   refresh: (payload: unknown) => AppAction,
   /** "launch" when the app loads the first page at start instead of the screen's creation. */
   firstPage: FirstPage = "mount",
-): { loadPage: () => void; pullToRefresh: () => void } {
+): { loadPage: () => void; pullToRefresh: () => void; failedHere: () => boolean } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -31,6 +33,12 @@ export function usePagedFeed(
     if (isLoading) return;
     void dispatch(getPage({ length: items.length }));
   }, [dispatch, store, feed, getPage]);
+
+  // The page at the end of the list failed, and nothing is loading now.
+  const failedHere = useCallback(() => {
+    const { isLoading, items, failedAt } = feed(store.getState());
+    return !isLoading && failedAt === items.length;
+  }, [store, feed]);
 
   const pullToRefresh = useCallback(() => {
     if (store.getState().settings.isOnline !== true) return;
@@ -44,5 +52,5 @@ export function usePagedFeed(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { loadPage, pullToRefresh };
+  return { loadPage, pullToRefresh, failedHere };
 }
