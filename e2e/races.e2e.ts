@@ -248,8 +248,8 @@ test("a scroll to the end right after the first press on the News tab loads the 
   await page.locator(byId("tab-news")).click();
   await page.locator(`${list} ${byId(`news-item-${server[9]}`)}`).waitFor({ state: "attached" });
   // Straight to the end with the wheel, while the News screen is still sliding in from the
-  // right: the pointer stands where it arrives first.
-  await page.mouse.move(380, 500);
+  // right: the pointer stands over its right half, where it arrives first.
+  await page.mouse.move(300, 500);
   for (let turn = 0; turn < 8; turn += 1) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(30);
