@@ -83,6 +83,11 @@ async function startUp(browser: Browser): Promise<void> {
     );
     console.log(row(`  ${path}`, [app.toFixed(1), floor.toFixed(1), (app - floor).toFixed(1)], 64));
   });
+  const scripts = apps[apps.length - 1].scriptsBeforeTitle;
+  console.log(
+    `scripts asked for before Home's first reply arrived: ${scripts.count} files, ` +
+      `${(scripts.bytes / 1024).toFixed(0)} KiB as served`,
+  );
   const twice = apps.filter((run) => run.homeRequestCount !== HOME_PATHS.length).length;
   if (twice > 0) console.log(`  note: in ${twice} app starts a Home request was sent twice`);
 

@@ -67,6 +67,8 @@ export interface StartRun {
   homeRequests: number[];
   /** How many requests went to Home's three paths: 3 unless one was sent twice. */
   homeRequestCount: number;
+  /** The scripts asked for before the first of Home's replies arrived: count and bytes. */
+  scriptsBeforeTitle: { count: number; bytes: number };
   /** If listed: the content requests of the start and when each began, ms from navigation. */
   apiRequests: { url: string; at: number }[];
 }
@@ -120,7 +122,25 @@ export async function timeStart(
     const homeRequests = homeUrls.map(
       (url) => home.find((request) => request.url === url)?.at ?? Number.NaN,
     );
-    const found = { title, firstRequest, homeRequests, homeRequestCount: home.length };
+    // Scripts asked for while the app still waited for its first Home reply: their code runs
+    // on the UI thread in the stretch that decides when the title comes.
+    const scriptsBeforeTitle = await page.evaluate((urls) => {
+      const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const replies = entries.filter((entry) => urls.includes(entry.name));
+      const firstReply = Math.min(...replies.map((entry) => entry.responseEnd));
+      const scripts = entries.filter(
+        (entry) => entry.name.endsWith(".js") && entry.startTime < firstReply,
+      );
+      const bytes = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return { count: scripts.length, bytes };
+    }, homeUrls);
+    const found = {
+      title,
+      firstRequest,
+      homeRequests,
+      homeRequestCount: home.length,
+      scriptsBeforeTitle,
+    };
     if (!listRequests) return { ...found, apiRequests: [] };
     await page.waitForLoadState("networkidle");
     return { ...found, apiRequests: await requests() };

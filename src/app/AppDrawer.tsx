@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
-import { useEffect } from "react";
 
 import { moderateScale, useAppTheme } from "../ui/theme";
 import { DrawerContainer } from "./DrawerContainer";
 import { onDemandScreen } from "./onDemandScreen";
 import { ScreenScope } from "./ScreenScope";
+import { usePreloadAfterStart } from "./usePreloadAfterStart";
 import type { DrawerParamList } from "../ui/navigation/routes";
 import { Tabs } from "./Tabs";
 
@@ -23,9 +23,7 @@ const PRELOADED = [Search, Settings, Contact];
  */
 export function AppDrawer() {
   const { colors } = useAppTheme();
-  useEffect(() => {
-    for (const screen of PRELOADED) void screen.preload();
-  }, []);
+  usePreloadAfterStart(PRELOADED);
   return (
     <Drawer.Navigator
       initialRouteName="Tabs"

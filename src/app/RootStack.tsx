@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect } from "react";
 
 import { settings } from "../content/config";
 import { useAppTheme } from "../ui/theme";
@@ -14,6 +13,7 @@ import {
 import { onDemandScreen } from "./onDemandScreen";
 import type { PodcastsProps } from "../media/Podcasts";
 import type { WebcastsProps } from "../media/Webcasts";
+import { usePreloadAfterStart } from "./usePreloadAfterStart";
 import type { RootStackParamList } from "../ui/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,9 +54,7 @@ const INFORMATION_PAGES = [Version, Terms, TextSize];
  */
 export function RootStack() {
   const { colors } = useAppTheme();
-  useEffect(() => {
-    for (const screen of INFORMATION_PAGES) void screen.preload();
-  }, []);
+  usePreloadAfterStart(INFORMATION_PAGES);
   return (
     <Stack.Navigator
       initialRouteName="AppDrawer"

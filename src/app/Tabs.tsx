@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
-import { useEffect } from "react";
 
 import { Home } from "../screens/feeds/Home";
 import { useFeedsAtLaunch } from "../screens/feeds/feedsAtLaunch";
@@ -11,6 +10,7 @@ import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
 import { onDemandScreen } from "./onDemandScreen";
 import { ScreenScope } from "./ScreenScope";
+import { usePreloadAfterStart } from "./usePreloadAfterStart";
 import { TabLabel } from "./TabLabel";
 
 // The tabs other than Home load on demand, apart from the script that draws Home.
@@ -18,6 +18,7 @@ const News = onDemandScreen(() => import("../screens/feeds/News"));
 const Magazine = onDemandScreen(() => import("../screens/feeds/Magazine"));
 const Casts = onDemandScreen(() => import("../screens/feeds/Casts"));
 const Saved = onDemandScreen(() => import("../screens/feeds/Saved"));
+const TABS = [News, Magazine, Casts, Saved];
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
@@ -26,17 +27,15 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
  * tab returns to Home first. At start only Home is created; each other tab is created when it
  * is first shown and stays (so Home lives as long as the app), while the feeds of News,
  * Magazine and Casts load at start all the same (the News badge counts the first page). The
- * other tabs' code is fetched right after Home's first draw, so that a tab opens without
- * waiting for it, offline too.
+ * other tabs' code is fetched once the start is over, so that a tab opens without waiting for
+ * it, offline too.
  */
 export function Tabs() {
   const { colors } = useAppTheme();
   // The badge is part of what the News tab shows, so its count is part of the tab's name.
   const unread = useAppSelector(selectUnreadNewsCount);
   useFeedsAtLaunch();
-  useEffect(() => {
-    for (const tab of [News, Magazine, Casts, Saved]) void tab.preload();
-  }, []);
+  usePreloadAfterStart(TABS);
   return (
     <Tab.Navigator
       initialRouteName="Home"

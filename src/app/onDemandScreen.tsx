@@ -19,8 +19,8 @@ import { Loader } from "../ui/atoms/Loader";
  *   const Search = onDemandScreen(() => import("../screens/search/Search"));
  *   <Drawer.Screen name="Search" component={Search} />
  *
- * Meanwhile the screen shows the `Loader`. `Search.preload()` fetches the code ahead (after
- * the first draw, say), without showing anything. If the code cannot be loaded (the network
+ * Meanwhile the screen shows the `Loader`. `Search.preload()` fetches the code ahead without
+ * showing anything; `usePreloadAfterStart([Search])` does so once Home's start is over. If the code cannot be loaded (the network
  * is gone), the screen keeps the `Loader` and tries again when it is shown again, instead of
  * taking the app down. Heavy facilities inside a screen (PDF, video, audio) use `import()`
  * the same way, from their platform adapter.
