@@ -4,8 +4,8 @@ import type { Browser, Page } from "playwright-core";
 
 import { LONG_PODCAST_ID } from "../server/content";
 import { launchBrowser } from "./browser";
-import { WEB_URL } from "./ports";
-import { byId, openHome, serverList, showTab } from "./reader";
+import { API_URL, WEB_URL } from "./ports";
+import { byId, dismissSnackbar, openHome, serverList, showTab, snackbarText } from "./reader";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -249,5 +249,32 @@ test("a podcast whose audio cannot load stays paused at 0:00, and its glyph offe
   await page.locator(byId("podcasts-miniplayer")).click();
   await expect(page.locator(byId("mini-player-remaining")).textContent()).resolves.toBe("- 0:00");
   await expect(glyph(page, "mini-player-toggle")).resolves.toBe("Abspielen");
+  await context.close();
+});
+
+test("the casts detail saves a podcast with its star and shares it as a podcast", async () => {
+  const podcast = await firstCast("Podcast");
+  const { page, context } = await openHome(browser);
+  await openCast(page, podcast.id);
+
+  await page.locator(byId("detail-star")).click();
+  await expect(snackbarText(page)).resolves.toBe(
+    "Podcasts wurde erfolgreich ihrer Saved Liste hinzugefügt.",
+  );
+  await dismissSnackbar(page);
+  await page.locator(`${byId("detail-star")}[aria-pressed="true"]`).waitFor();
+
+  await page.locator(byId("detail-share")).click();
+  const shared = await page.waitForFunction(() => window.__pellaraLastShare);
+  const { message, title } = (await shared.jsonValue()) as { message: string; title: string };
+  const app = "Zelvo Pellara DE News App";
+  expect(title).toBe(`${podcast.acf.main_title} via ${app}`);
+  expect(message.startsWith(`Podcast via ${app}\n\n`)).toBe(true);
+  expect(message).toContain(`Archivfassung des Podacast:${podcast.acf.main_title}\n\n`);
+  expect(message).toContain(`${API_URL}${podcast.id}`);
+
+  await page.locator(byId("detail-back")).click();
+  await showTab(page, "saved");
+  await page.locator(`${byId("saved-list")} ${byId(`casts-item-${podcast.id}`)}`).waitFor();
   await context.close();
 });
