@@ -278,3 +278,16 @@ test("the casts detail saves a podcast with its star and shares it as a podcast"
   await page.locator(`${byId("saved-list")} ${byId(`casts-item-${podcast.id}`)}`).waitFor();
   await context.close();
 });
+
+test("a link to a cast opens its detail, whose picture opens its player", async () => {
+  const podcast = await firstCast("Podcast");
+  const { page, context } = await openHome(browser);
+  await page.evaluate((link) => window.__pellaraLink?.open(link), `${API_URL}${podcast.id}`);
+  await page.locator(byId("casts-detail-title")).waitFor();
+  await expect(page.locator(byId("casts-detail-title")).textContent()).resolves.toBe(
+    podcast.acf.main_title,
+  );
+  await page.locator(byId("casts-detail-play")).click();
+  await waitForTime(page, "podcast-progress-position", (s) => s >= 1, "the podcast to play");
+  await context.close();
+});
