@@ -54,12 +54,15 @@ async function realEntries(count: number): Promise<SavedEntry[]> {
       );
       for (const record of (await reply.json()) as { id: number }[]) records.push({ record, kind });
     }
+    // The demo server holds fewer records than the list: past them, copies under new ids (the
+    // saved list keeps one entry per id).
     return Array.from({ length: count }, (_, i) => {
       const { record, kind } = records[i % records.length];
+      const id = i < records.length ? record.id : 1_000_000 + i;
       return {
-        id: record.id,
+        id,
         type: kind,
-        data: record,
+        data: { ...record, id },
         searchterm: "",
         displayedAt: "savedScreen",
       };
@@ -109,7 +112,7 @@ async function main() {
   });
   const fresh = Array.from({ length: ROUNDS + 200 }, (_, round) => {
     const entry = structuredClone(entries[round % entries.length]);
-    entry.id = 1_000_000 + round;
+    entry.id = 2_000_000 + round;
     return entry;
   });
   const moreSaved = (round: number) => ({
