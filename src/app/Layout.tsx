@@ -1,8 +1,9 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
+import { columnMaxWidth, keepSizesWithWindow } from "../platform/appWindow";
 import { isDeviceCompromised } from "../platform/integrity";
 import { SnackbarHost } from "../platform/snackbar";
 import { useAppTheme } from "../ui/theme";
@@ -38,30 +39,41 @@ export function Layout() {
   const [compromised] = useState(checkIntegrityOnce);
   useOnlineState();
   usePushClicks();
+  useEffect(keepSizesWithWindow, []);
 
   if (compromised) return <IntegrityNotice />;
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView
-        edges={["top", "left", "right"]}
-        style={[styles.frame, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
-      >
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={DOCUMENT_TITLE}
-        >
-          <RootStack />
-          <MiniPlayerOverlay />
-        </NavigationContainer>
-      </SafeAreaView>
-      {/* No layer over the screens while no snack bar shows: an empty one would stand above
+      {/* In the browser the app draws in a centred column as wide as a large phone; its sizes
+          are computed from that column (platform/appWindow). */}
+      <View style={[styles.page, { backgroundColor: colors.GroupedBackgroundColor }]}>
+        <View style={styles.column}>
+          <SafeAreaView
+            edges={["top", "left", "right"]}
+            style={[styles.frame, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
+          >
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+            >
+              <RootStack />
+              <MiniPlayerOverlay />
+            </NavigationContainer>
+          </SafeAreaView>
+          {/* No layer over the screens while no snack bar shows: an empty one would stand above
           every text that accessibility checks measure. */}
-      <SnackbarHost />
+          <SnackbarHost />
+        </View>
+      </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center" },
+  column: { flex: 1, width: "100%", maxWidth: columnMaxWidth },
+  frame: { flex: 1 },
+});

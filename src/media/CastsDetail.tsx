@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
 import { showWebcasts } from "../content/feedLoaders";
@@ -31,6 +31,7 @@ import { readRouteParams } from "../ui/navigation/routeParams";
 import type { ScreenRoute, SearchParams } from "../ui/navigation/routes";
 import { useReadingSize } from "../ui/reading/useReadingSize";
 import { sharedStyles } from "../ui/theme/sharedStyles";
+import { WINDOW_WIDTH } from "../ui/theme/scaling";
 import { SCALE_10 } from "../ui/theme/spacing";
 
 export interface CastsDetailProps {
@@ -84,7 +85,8 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
   const item = fromRoute ?? fetched ?? loadedRecord(kept, id);
   const isSaved = useAppSelector((state) => item !== undefined && selectIsSaved(state, item.id));
   const size = useReadingSize();
-  const { width } = useWindowDimensions();
+  // The width the app draws in: the browser's column, not its whole window.
+  const width = WINDOW_WIDTH;
 
   useEffect(() => {
     if (!hasData && id !== undefined) void dispatch(showWebcasts({ id }));

@@ -6,6 +6,8 @@ import type { Storage } from "redux-persist";
 
 import type * as alert from "./alert";
 import type { AlertAdapter } from "./alert/types";
+import type * as appWindow from "./appWindow";
+import type { AppWindowAdapter } from "./appWindow/types";
 import type * as audio from "./audio";
 import type { AudioAdapter } from "./audio/types";
 import type * as browser from "./browser";
@@ -57,6 +59,7 @@ type Implements<Facility extends Interface, Interface> = [Facility, Interface];
 
 export type AdapterContracts = [
   Implements<typeof alert, AlertAdapter>,
+  Implements<typeof appWindow, AppWindowAdapter>,
   Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
   Implements<typeof download, DownloadAdapter>,

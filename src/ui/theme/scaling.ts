@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from "react-native";
+import { PixelRatio } from "react-native";
+
+import { appWidth } from "../../platform/appWindow";
 
 /** Width of the reference window the nominal lengths are drawn for. */
 export const REFERENCE_WIDTH = 350;
@@ -17,8 +19,9 @@ export function createScaling(windowWidth: number, fontScale: number): Scaling {
   return { scaleSize, moderateScale, scaleFont };
 }
 
-// Read once at start: turning the phone or changing its font size later changes nothing.
-export const WINDOW_WIDTH = Dimensions.get("window").width;
+// Read once at start: turning the phone or changing its font size later changes nothing. The
+// width is the one the app draws in: the window on the phone, the centred column in the browser.
+export const WINDOW_WIDTH = appWidth();
 export const FONT_SCALE = PixelRatio.getFontScale();
 
 const scaling = createScaling(WINDOW_WIDTH, FONT_SCALE);
