@@ -34,8 +34,12 @@ export async function showTab(page: Page, name: TabName): Promise<void> {
   await waitForTab(page, name);
   await page.waitForFunction(
     (screen) => {
+      // In a wide window the app is a centred column: the screen lines up with its edge.
       const left = document.querySelector(screen)?.getBoundingClientRect().left;
-      return left !== undefined && Math.abs(left) < 1;
+      const edge = document
+        .querySelector('[data-testid="app-column"]')
+        ?.getBoundingClientRect().left;
+      return left !== undefined && Math.abs(left - (edge ?? 0)) < 1;
     },
     byId(`screen-${name}`),
   );

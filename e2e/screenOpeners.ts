@@ -7,7 +7,9 @@ import { byId, showTab } from "./reader";
 export function drawerShown(page: Page, shown: boolean): Promise<unknown> {
   return page.waitForFunction(
     (wanted) =>
-      document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left >= 0 ===
+      document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left >=
+        (document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left ??
+          0) ===
       wanted,
     shown,
   );

@@ -98,7 +98,9 @@ test("the first start shows the latest news, the unread row, the newest issue an
 function drawerShown(page: Page, shown: boolean): Promise<unknown> {
   return page.waitForFunction(
     (wanted) =>
-      document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left >= 0 ===
+      document.querySelector('[data-testid="drawer"]')!.getBoundingClientRect().left >=
+        (document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left ??
+          0) ===
       wanted,
     shown,
   );

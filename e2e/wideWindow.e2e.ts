@@ -59,6 +59,17 @@ test.each([
     expect(drawn.tabPadding).toBeCloseTo(spacing(10, width), 1);
     // Texts keep their size at every width: the latest news title is drawn at 24.
     expect(drawn.fontSize).toBe(24);
+    // Beside the column lies only the page: neither the closed drawer nor another tab page. In
+    // a phone's window the screen reaches both edges.
+    const beside = await page.evaluate(() =>
+      [5, innerWidth - 5].map(
+        (x) =>
+          !!document
+            .elementFromPoint(x, 400)
+            ?.closest('[data-testid="drawer"], [data-testid^="screen-"]'),
+      ),
+    );
+    expect(beside).toEqual(windowWidth > width ? [false, false] : [true, true]);
     await page.locator(byId("header-menu")).click();
     await expect(drawerWidth(page)).resolves.toBeCloseTo(spacing(300, width), 0);
     await context.close();

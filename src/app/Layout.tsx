@@ -48,7 +48,7 @@ export function Layout() {
       {/* In the browser the app draws in a centred column as wide as a large phone; its sizes
           are computed from that column (platform/appWindow). */}
       <View style={[styles.page, { backgroundColor: colors.GroupedBackgroundColor }]}>
-        <View style={styles.column}>
+        <View testID="app-column" style={styles.column}>
           <SafeAreaView
             edges={["top", "left", "right"]}
             style={[styles.frame, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
@@ -74,6 +74,7 @@ export function Layout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center" },
-  column: { flex: 1, width: "100%", maxWidth: columnMaxWidth },
+  // What lies beside the screen (the closed drawer, the other tab pages) stays out of sight.
+  column: { flex: 1, width: "100%", maxWidth: columnMaxWidth, overflow: "hidden" },
   frame: { flex: 1 },
 });
