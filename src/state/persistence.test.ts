@@ -1,7 +1,7 @@
 import { appStorage as AsyncStorage } from "../platform/storage";
 import { rootReducer, type RootState } from "./rootReducer";
 import { STORAGE_KEY } from "./store";
-import { start, stored, storeRaw } from "./testing/storedState";
+import { start, stopStores, stored, storeRaw } from "./testing/storedState";
 
 // Every persisted field, damaged one at a time with every value of a wrong type, beside good
 // values in every other field: the damaged field starts from its default, every other field
@@ -87,7 +87,10 @@ function restoredGood(): Record<Persisted, Record<string, unknown>> {
   return slices;
 }
 
-beforeEach(() => AsyncStorage.removeItem(STORAGE_KEY));
+beforeEach(async () => {
+  await stopStores();
+  await AsyncStorage.removeItem(STORAGE_KEY);
+});
 
 describe("a damaged stored field", () => {
   it("of none: a start restores every field but the run-time flags", async () => {

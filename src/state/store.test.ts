@@ -6,7 +6,7 @@ import type { SavedEntry } from "./reducers/savedReducer";
 import { rootReducer } from "./rootReducer";
 import { appStorage as AsyncStorage } from "../platform/storage";
 import { configureStore, STORAGE_KEY, whenRestored } from "./store";
-import { start, stored, storeRaw } from "./testing/storedState";
+import { start, stopStores, stored, storeRaw, tracked } from "./testing/storedState";
 
 const defaults = rootReducer(undefined, { type: "@@test/INIT" });
 
@@ -20,6 +20,7 @@ const entry: SavedEntry = {
 const podcast = { id: 911, url: "http://127.0.0.1:8081/podcast-911.mp3", title: "Folge 42" };
 
 beforeEach(async () => {
+  await stopStores();
   await AsyncStorage.removeItem(STORAGE_KEY);
   jest.restoreAllMocks();
 });
@@ -168,7 +169,7 @@ describe("configureStore and persistence", () => {
         .mockImplementationOnce(
           () => new Promise((resolve) => setTimeout(() => resolve(raw), 10_000)),
         );
-      const { store, persistor } = configureStore();
+      const { store, persistor } = tracked(configureStore());
       await jest.advanceTimersByTimeAsync(6_000);
       expect(persistor.getState().bootstrapped).toBe(false);
       await jest.advanceTimersByTimeAsync(5_000);

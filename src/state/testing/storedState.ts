@@ -4,10 +4,31 @@ import { configureStore, STORAGE_KEY, whenRestored } from "../store";
 // A real store over the phone's storage, here AsyncStorage's test double: each "start" is a
 // new store reading what the previous one wrote.
 
+type Persistor = ReturnType<typeof configureStore>["persistor"];
+const running = new Set<Persistor>();
+
+/** Keeps a store's persistence so that `stopStores` can end its writes before the next test. */
+export function tracked<T extends { persistor: Persistor }>(parts: T): T {
+  running.add(parts.persistor);
+  return parts;
+}
+
 export async function start() {
-  const parts = configureStore({ restoreTimeoutMs: 0 });
+  const parts = tracked(configureStore({ restoreTimeoutMs: 0 }));
   await whenRestored(parts.persistor);
   return parts;
+}
+
+/**
+ * Lets every store a test started finish its writes and stops it writing, so that a write of
+ * one test never lands in the storage the next test has prepared.
+ */
+export async function stopStores(): Promise<void> {
+  for (const persistor of running) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  running.clear();
 }
 
 /** Stores a state the way redux-persist writes it: each slice as JSON inside a JSON record. */
