@@ -171,3 +171,18 @@ test("the drawer takes the focus when opened from the keyboard and gives it back
   await expect(menu.getAttribute("aria-label")).resolves.toBe("Menü öffnen");
   await context.close();
 });
+
+test("a link inside a page's text opens its address with Enter", async () => {
+  const { page, context } = await openHome(browser);
+  await page.locator(byId("header-menu")).click();
+  await page.locator(byId("drawer-settings")).click();
+  await page.locator(byId("settings-terms")).click();
+  const link = page.locator(`${byId("screen-terms")} ${byId("terms-block-4")}`);
+  await expect(link.getAttribute("role")).resolves.toBe("link");
+  await link.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.evaluate(() => window.__pellaraOpened ?? [])).resolves.toEqual([
+    "https://www.zelvo-pellara.example/datenschutz/",
+  ]);
+  await context.close();
+});

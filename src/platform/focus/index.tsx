@@ -1,6 +1,6 @@
 import { AccessibilityInfo, findNodeHandle, View } from "react-native";
 
-import type { FocusElement, HiddenScopeProps } from "./types";
+import type { EnterPressProps, FocusElement, HiddenScopeProps } from "./types";
 
 /**
  * On the phone a hidden part is left out by the screen reader; touch focus has no order to
@@ -18,3 +18,5 @@ export const focusElement: FocusElement = (target) => {
   const node = target.current ? findNodeHandle(target.current) : null;
   if (typeof node === "number") AccessibilityInfo.setAccessibilityFocus(node);
 };
+
+export const enterPressProps: EnterPressProps = () => ({});

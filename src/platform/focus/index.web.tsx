@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
-import type { FocusElement, HiddenScopeProps, ViewHandle } from "./types";
+import type { EnterPressProps, FocusElement, HiddenScopeProps, ViewHandle } from "./types";
 
 /** The element react-native-web draws for a view. */
 const elementOf = (view: ViewHandle | null): HTMLElement | null =>
@@ -78,3 +78,9 @@ export function HiddenScope(props: HiddenScopeProps) {
 export const focusElement: FocusElement = (target) => {
   elementOf(target.current)?.focus({ preventScroll: true });
 };
+
+export const enterPressProps: EnterPressProps = (onPress) => ({
+  onKeyDown: (event: { key: string }) => {
+    if (event.key === "Enter") onPress();
+  },
+});

@@ -26,7 +26,15 @@ export interface HiddenScopeProps {
 /** Moves the keyboard (or screen reader) focus to a drawn element; nothing when it is gone. */
 export type FocusElement = (target: RefObject<ViewHandle | null>) => void;
 
+/**
+ * The props that let a pressable text (a link inside a paragraph) be pressed with Enter. The
+ * browser draws such a text as an element of role "link" that gets no click from the keyboard;
+ * on the phone a screen reader presses it by itself.
+ */
+export type EnterPressProps = (onPress: () => void) => object;
+
 export interface FocusAdapter {
   HiddenScope: (props: HiddenScopeProps) => ReactNode;
   focusElement: FocusElement;
+  enterPressProps: EnterPressProps;
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { enterPressProps } from "../../platform/focus";
 import { heading } from "../a11y/pictures";
 import { openExternalLink } from "../links/openLinks";
 import { cleanTextAtom } from "../text/textAtomCleanup";
@@ -73,6 +74,9 @@ export function TextAtom({
         role={target === undefined ? undefined : "link"}
         {...(level === undefined ? undefined : heading(level))}
         onPress={target === undefined ? undefined : () => void openExternalLink(target)}
+        {...(target === undefined
+          ? undefined
+          : enterPressProps(() => void openExternalLink(target)))}
       >
         {cleaned.text}
       </Text>
