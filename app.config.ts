@@ -58,6 +58,7 @@ const config: ExpoConfig = {
     // The push library's own plugin (notification icons and colour). Its receiver and services
     // come with the OneSignal SDK, which Gradle merges into the manifest.
     ["onesignal-expo-plugin", { mode: process.env.ONESIGNAL_MODE ?? "production" }],
+    "expo-image",
   ],
   extra: {
     apiUrl,

@@ -23,6 +23,7 @@ const nativeOnly = [
   "@react-native-community/netinfo",
   "@react-native-async-storage/async-storage",
   "pdfjs-dist",
+  "expo-image",
 ];
 
 const outsideApp = {

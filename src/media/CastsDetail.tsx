@@ -13,6 +13,7 @@ import {
   readText,
 } from "../content/readers";
 import type { CastRecord, Id } from "../content/records";
+import { RemotePicture } from "../platform/picture";
 import { HeaderDetail, type DetailNavigation } from "../screens/reading/HeaderDetail";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
@@ -150,9 +151,9 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
           style={{ width, height: PICTURE_HEIGHT }}
         >
           {picture !== "" ? (
-            <Image
+            <RemotePicture
               testID="casts-detail-picture"
-              source={{ uri: picture }}
+              uri={picture}
               style={{ width, height: PICTURE_HEIGHT }}
               {...decorative}
             />

@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
 import { readFlag, readList, readMember, readText } from "../../content/readers";
 import type { ArticleRecord, EmbeddedPost } from "../../content/records";
+import { RemotePicture } from "../../platform/picture";
 import { useAppDispatch } from "../../state/hooks";
 import { decorative } from "../../ui/a11y/pictures";
 import { TextAtom } from "../../ui/atoms/TextAtom";
@@ -86,10 +87,11 @@ export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }:
         style={styles.body}
       >
         {readFlag(readMember(data, "acf", "has_main_image")) ? (
-          <Image
-            source={{ uri: picture }}
+          <RemotePicture
+            testID={`article-picture-${cardKey}`}
+            uri={picture}
             style={styles.picture}
-            resizeMode="cover"
+            fit="cover"
             // Inside the article's link, which the title names.
             {...decorative}
           />

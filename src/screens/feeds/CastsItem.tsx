@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Image, View } from "react-native";
+import { View } from "react-native";
 
 import { deleteWebcasts } from "../../content/feedLoaders";
 import { readMember } from "../../content/readers";
+import { RemotePicture } from "../../platform/picture";
 import type { CastRecord } from "../../content/records";
 import { useAppDispatch } from "../../state/hooks";
 import { castPictureLabel } from "../../ui/a11y/labels";
@@ -42,9 +43,9 @@ export function CastsCard({ data, cardKey, saved, onOpen, onStar }: CastsCardPro
   const picture = castPicture(readMember(data, "acf", "webcast_icon"), typeOfCast);
   return (
     <View testID={`casts-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
-      <Image
+      <RemotePicture
         testID={`cast-picture-${cardKey}`}
-        source={{ uri: picture }}
+        uri={picture}
         style={cardStyles.picture}
         {...meaningful(castPictureLabel(kind.label))}
       />

@@ -68,7 +68,8 @@ describe("the kind of a cast", () => {
   ])("the card of a %s shows the label %s", async (type, label, picture) => {
     await renderWithStore(<CastsItem id={42} data={cast(type)} />);
     expect(screen.queryByTestId("cast-kind-42")?.props.children ?? null).toBe(label);
-    expect(screen.getByTestId("cast-picture-42").props.source).toEqual({ uri: picture });
+    // The picture view takes its sources as a list.
+    expect(screen.getByTestId("cast-picture-42").props.source).toEqual([{ uri: picture }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { photoLabel } from "../a11y/labels";
 import { meaningful } from "../a11y/pictures";
@@ -11,6 +11,7 @@ import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typo
 import { contactPictureUri } from "./contactPicture";
 import { isRecord, readText } from "../../content/readers";
 import type { ContactPerson } from "../../content/records";
+import { RemotePicture } from "../../platform/picture";
 
 export interface EmailAtomProps {
   person: ContactPerson;
@@ -49,9 +50,9 @@ export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
       {/* A picture that cannot be loaded leaves its place empty. */}
       <View style={styles.picture}>
         {uri ? (
-          <Image
+          <RemotePicture
             testID={`${testID}-picture`}
-            source={{ uri }}
+            uri={uri}
             style={styles.picture}
             {...meaningful(photoLabel(readText(person.name)))}
           />

@@ -168,9 +168,9 @@ describe("contact persons", () => {
     };
     await renderWithStore(<EmailAtom testID="p" person={person} />);
     expect(screen.queryByTestId("p-subtext")).toBeNull();
-    expect(screen.getByTestId("p-picture").props.source).toEqual({
-      uri: "https://x.example/i.png",
-    });
+    expect(screen.getByTestId("p-picture").props.source).toEqual([
+      { uri: "https://x.example/i.png" },
+    ]);
   });
 
   it("shows the heading alone without a list", async () => {
