@@ -1,5 +1,6 @@
 // Builds the web app: the Metro web export into the given folder, then Home's request starter
-// written into its index.html for the build's API_URL (scripts/homeStarter.ts).
+// written into its index.html for the build's API_URL (scripts/homeStarter.ts), then the worker
+// made from the finished export that starts the app offline (scripts/service-worker.ts).
 //   tsx scripts/export-web.ts <output dir> [more expo export options]
 // The export shakes unused exports out of the scripts (Expo's tree shaking, still marked
 // unstable; metro.config.js keeps the imports it needs). WEB_TREE_SHAKING=0 builds without.
@@ -32,7 +33,11 @@ export function exportWeb(outputDir: string, options: string[] = []): number {
   const index = path.join(outputDir, "index.html");
   const script = starterScript(homeStartUrls(buildApiUrl()));
   writeFileSync(index, withStarter(readFileSync(index, "utf8"), script));
-  return 0;
+  const worker = spawnSync("tsx", [path.join(__dirname, "service-worker.ts"), outputDir], {
+    stdio: "inherit",
+    env: process.env,
+  });
+  return worker.status ?? 1;
 }
 
 if (require.main === module) {

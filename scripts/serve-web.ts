@@ -19,9 +19,15 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
-export function serveWeb(dir: string, port: number, host = "127.0.0.1"): Promise<http.Server> {
-  const root = path.resolve(dir);
+/** `dir` may be a function, read at each request, for a server whose build is replaced. */
+export function serveWeb(
+  dir: string | (() => string),
+  port: number,
+  host = "127.0.0.1",
+): Promise<http.Server> {
+  const folder = typeof dir === "function" ? dir : () => dir;
   const server = http.createServer((req, res) => {
+    const root = path.resolve(folder());
     const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = path.resolve(root, `.${pathname}`);
     // Stay inside the build folder whatever the request path says.

@@ -15,6 +15,7 @@ import { pageTitle } from "../ui/navigation/screenTitles";
 import { RootStack } from "./RootStack";
 import { usePushClicks } from "./usePushClicks";
 import { useOnlineState } from "./useOnlineState";
+import { useSavedPictures } from "./useSavedPictures";
 
 // The browser's page title names the screen in German, not by its route.
 const DOCUMENT_TITLE = {
@@ -31,7 +32,7 @@ function checkIntegrityOnce(): boolean {
 
 /**
  * The frame of the app: theme from `settings.darkMode`, the online flag from reachability,
- * the push-click handler, the navigation tree and, over every screen, the mini player and
+ * the push-click handler, the saved items' pictures kept for reading offline, the navigation tree and, over every screen, the mini player and
  * the snack bar. On a rooted phone only the notice is drawn.
  */
 export function Layout() {
@@ -40,6 +41,7 @@ export function Layout() {
   useOnlineState();
   usePushClicks();
   useEffect(keepSizesWithWindow, []);
+  useSavedPictures();
 
   if (compromised) return <IntegrityNotice />;
 

@@ -24,6 +24,8 @@ import type * as linking from "./linking";
 import type { LinkingAdapter } from "./linking/types";
 import type * as mail from "./mail";
 import type { MailAdapter } from "./mail/types";
+import type * as offlineShell from "./offlineShell";
+import type { OfflineShellAdapter } from "./offlineShell/types";
 import type * as orientation from "./orientation";
 import type { OrientationAdapter } from "./orientation/types";
 import type * as pageAddress from "./pageAddress";
@@ -32,6 +34,10 @@ import type * as notificationPermission from "./notificationPermission";
 import type { NotificationPermissionAdapter } from "./notificationPermission/types";
 import type * as pdf from "./pdf";
 import type { PdfAdapter } from "./pdf/types";
+import type * as picture from "./picture";
+import type { PictureAdapter } from "./picture/types";
+import type * as pictureCache from "./pictureCache";
+import type { PictureCacheAdapter } from "./pictureCache/types";
 import type * as push from "./push";
 import type { PushAdapter } from "./push/types";
 import type * as reachability from "./reachability";
@@ -68,10 +74,13 @@ export type AdapterContracts = [
   Implements<typeof integrity, IntegrityAdapter>,
   Implements<typeof linking, LinkingAdapter>,
   Implements<typeof mail, MailAdapter>,
+  Implements<typeof offlineShell, OfflineShellAdapter>,
   Implements<typeof orientation, OrientationAdapter>,
   Implements<typeof notificationPermission, NotificationPermissionAdapter>,
   Implements<typeof pageAddress, PageAddressAdapter>,
   Implements<typeof pdf, PdfAdapter>,
+  Implements<typeof picture, PictureAdapter>,
+  Implements<typeof pictureCache, PictureCacheAdapter>,
   Implements<typeof push, PushAdapter>,
   Implements<typeof reachability, ReachabilityAdapter>,
   Implements<typeof refreshControl, RefreshControlAdapter>,
