@@ -2,8 +2,14 @@
 // glyphs, from a page that starts offline; a new build takes over at the next start.
 import type { Browser, Page } from "playwright-core";
 
-import type { ArticleRecord, NewsRecord } from "../server/content";
+import {
+  ALL_MODULES_ARTICLE_ID,
+  FULL_NEWS_ID,
+  type ArticleRecord,
+  type NewsRecord,
+} from "../server/content";
 import { launchBrowser, serverJson } from "./browser";
+import { WEB_URL } from "./ports";
 import { byId, dismissSnackbar, openHome, showTab } from "./reader";
 import { newBuildOf, type WebBuilds, serveBuilds } from "./webBuilds";
 
@@ -16,8 +22,10 @@ afterAll(async () => {
 });
 
 const SAVED_PICTURES = "pellara-saved-pictures";
-// On the first page of News, with one contact person who has a portrait.
-const NEWS_ID = 826;
+// Two contact persons with portraits: one the article below shows too, one it does not.
+const NEWS_ID = FULL_NEWS_ID;
+// The newest issue, whose contents hold the article with every module.
+const ISSUE_ID = 1003;
 
 /** Waits until the page's worker is active and answers its requests. */
 async function workerInCharge(page: Page): Promise<void> {
@@ -54,15 +62,23 @@ async function untilSavedPictures(page: Page, holds: (held: string[]) => boolean
   }
 }
 
-/** Waits until the picture inside `selector` has loaded, and gives its natural width. */
-async function drawnWidth(page: Page, selector: string): Promise<number> {
-  const picture = page.locator(`${selector} img`).first();
-  await picture.waitFor({ state: "attached" });
+/**
+ * The pictures drawn inside `selector` once each has loaded or failed: their addresses and
+ * natural widths (0 for one that could not be drawn).
+ */
+async function drawnPictures(page: Page, selector: string) {
+  const pictures = page.locator(`${selector} img`);
+  await pictures.first().waitFor({ state: "attached" });
   await page.waitForFunction(
-    (el) => (el as HTMLImageElement).complete,
-    await picture.elementHandle(),
+    (els) => els.every((el) => (el as HTMLImageElement).complete),
+    await pictures.elementHandles(),
   );
-  return picture.evaluate((el) => (el as HTMLImageElement).naturalWidth);
+  return pictures.evaluateAll((els) =>
+    els.map((el) => ({
+      src: (el as HTMLImageElement).currentSrc,
+      width: (el as HTMLImageElement).naturalWidth,
+    })),
+  );
 }
 
 /**
@@ -86,22 +102,42 @@ function glyphs(page: Page, selector: string) {
   });
 }
 
+/** Scrolls the News list page by page until the card of `id` has been loaded. */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  const list = page.locator(byId("news-list"));
+  const titles = `${byId("news-list")} [data-testid^="news-title-"]`;
+  await page.locator(titles).first().waitFor();
+  while ((await list.locator(byId(`news-title-${id}`)).count()) === 0) {
+    const held = await page.locator(titles).count();
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(
+      (args) => document.querySelectorAll(args.selector).length > args.count,
+      { selector: titles, count: held },
+    );
+  }
+}
+
+/** The screen of that test id on top of the stack: those below stay in the page, hidden. */
+const top = (page: Page, screen: string) => `${byId(screen)}:visible`;
+
+/** Every glyph in the detail header on top is drawn in its own face. */
+async function expectGlyphsDrawn(page: Page): Promise<void> {
+  const drawn = await glyphs(page, top(page, "detail-header"));
+  // Back, text size, share and star.
+  expect(drawn.length).toBeGreaterThanOrEqual(4);
+  expect(drawn.filter((glyph) => !glyph.drawn)).toEqual([]);
+  expect(new Set(drawn.map((glyph) => glyph.family))).toEqual(
+    new Set(["ionicons", "material-community"]),
+  );
+}
+
 test("saved items open offline after a reload, with their pictures and glyphs; removing one lets its pictures go", async () => {
   const news = await serverJson<NewsRecord>(`wp-json/wp/v2/news/${NEWS_ID}?acf_format=standard`);
-  const [issue] = await serverJson<
-    { acf: { featured_articles: { featured_article: { ID: number } }[] } }[]
-  >("wp-json/wp/v2/magazines/?acf_format=standard&per_page=1");
-  const articleId = issue.acf.featured_articles[0].featured_article.ID;
   const article = await serverJson<ArticleRecord>(
-    `wp-json/wp/v2/articles/${articleId}?acf_format=standard`,
+    `wp-json/wp/v2/articles/${ALL_MODULES_ARTICLE_ID}?acf_format=standard`,
   );
-  // What the screens draw, read from the records here rather than by the app's own rules.
-  const newsPictures = (news.acf!.ansprechpartner as { image: { sizes: { thumbnail: string } } }[])
-    .filter((person) => person.image)
-    .map((person) => person.image.sizes.thumbnail);
-  const mainImage = article.acf!.main_image as { url: string; sizes: { medium_large: string } };
-  const articlePictures = [mainImage.sizes.medium_large, mainImage.url];
-  expect(newsPictures).toHaveLength(1);
+  const named = (record: object) => (address: string) => JSON.stringify(record).includes(address);
 
   const { page, context } = await openHome(browser);
   const errors: string[] = [];
@@ -109,18 +145,25 @@ test("saved items open offline after a reload, with their pictures and glyphs; r
   await workerInCharge(page);
 
   await showTab(page, "news");
+  await scrollToCard(page, NEWS_ID);
   await page.locator(`${byId("screen-news")} ${byId(`star-${NEWS_ID}`)}`).click();
   await dismissSnackbar(page);
-  await showTab(page, "home");
-  await page.locator(`${byId("screen-home")} ${byId(`star-${articleId}`)}`).click();
+  // The article with every module, saved from its card in the issue's contents.
+  await showTab(page, "magazine");
+  await page.locator(`${byId("screen-magazine")} ${byId(`magazine-contents-${ISSUE_ID}`)}`).click();
+  await page
+    .locator(`${top(page, "magazine-inhalt")} ${byId(`star-${ALL_MODULES_ARTICLE_ID}`)}`)
+    .click();
   await dismissSnackbar(page);
+
+  // Both items' pictures arrive in the cache, and no picture of anything else.
   await untilSavedPictures(
     page,
-    (held) => [...newsPictures, ...articlePictures].every((a) => held.includes(a)),
+    (held) => held.some(named(news.acf!)) && held.filter(named(article.acf!)).length >= 9,
     "the saved items' pictures",
   );
-  // Pictures that are not saved are not kept.
-  expect((await savedPictures(page)).sort()).toEqual([...newsPictures, ...articlePictures].sort());
+  const held = await savedPictures(page);
+  expect(held.filter((a) => !named(news.acf!)(a) && !named(article.acf!)(a))).toEqual([]);
 
   await context.setOffline(true);
   await page.reload();
@@ -132,33 +175,43 @@ test("saved items open offline after a reload, with their pictures and glyphs; r
   await showTab(page, "saved");
   const saved = byId("saved-list");
   await page.locator(`${saved} ${byId(`news-item-${NEWS_ID}`)}`).waitFor();
-  await page.locator(`${saved} ${byId(`article-item-${articleId}`)}`).waitFor();
-  expect(
-    await drawnWidth(page, `${saved} ${byId(`article-picture-${articleId}`)}`),
-  ).toBeGreaterThan(0);
+  const card = await drawnPictures(
+    page,
+    `${saved} ${byId(`article-item-${ALL_MODULES_ARTICLE_ID}`)}`,
+  );
 
   await page.locator(`${saved} ${byId(`news-title-${NEWS_ID}`)}`).click();
-  const detail = `${byId("news-detail")}:visible`;
-  await page.locator(`${detail} ${byId("news-detail-title")}`).waitFor();
-  expect(await drawnWidth(page, `${detail} ${byId("contact-0-picture")}`)).toBeGreaterThan(0);
-  const drawn = await glyphs(page, `${byId("detail-header")}:visible`);
-  // Back, text size, share and star, each in its loaded face.
-  expect(drawn.length).toBeGreaterThanOrEqual(4);
-  expect(drawn.filter((glyph) => !glyph.drawn)).toEqual([]);
-  expect(new Set(drawn.map((glyph) => glyph.family))).toEqual(
-    new Set(["ionicons", "material-community"]),
-  );
-  await page.locator(`${detail} ${byId("detail-back")}`).click();
+  await page.locator(`${top(page, "news-detail")} ${byId("news-detail-title")}`).waitFor();
+  const newsDrawn = await drawnPictures(page, `${top(page, "news-detail")} ${byId("contacts")}`);
+  await expectGlyphsDrawn(page);
+  await page.locator(`${top(page, "news-detail")} ${byId("detail-back")}`).click();
 
-  // Still offline, removing the news item lets its pictures go and keeps the article's.
+  await page.locator(`${saved} ${byId(`article-title-${ALL_MODULES_ARTICLE_ID}`)}`).click();
+  await page.locator(`${top(page, "magazine-detail")} ${byId("article-title")}`).waitFor();
+  const articleDrawn = await drawnPictures(page, top(page, "magazine-detail"));
+  await expectGlyphsDrawn(page);
+  // Top icon, main picture, single picture, three of the gallery, info box, two contacts.
+  expect(articleDrawn.length).toBeGreaterThanOrEqual(9);
+  for (const picture of [...card, ...newsDrawn, ...articleDrawn]) {
+    expect(picture).toEqual({ src: expect.stringMatching(/^http/), width: expect.any(Number) });
+    expect([picture.src, picture.width > 0]).toEqual([picture.src, true]);
+    // Built-in pictures come with the app; the records' pictures from the saved ones' cache.
+    if (!picture.src.startsWith(WEB_URL)) expect(held).toContain(picture.src);
+  }
+  await page.locator(`${top(page, "magazine-detail")} ${byId("detail-back")}`).click();
+
+  // Still offline, removing the news item lets its own pictures go and keeps the article's,
+  // a contact picture that both items draw included.
+  const newsOnly = newsDrawn.map((p) => p.src).filter((src) => !named(article.acf!)(src));
+  expect(newsOnly).toHaveLength(1);
   await page.locator(`${saved} ${byId(`star-${NEWS_ID}`)}`).click();
   await page.locator(`${saved} ${byId(`news-item-${NEWS_ID}`)}`).waitFor({ state: "detached" });
   await untilSavedPictures(
     page,
-    (held) => newsPictures.every((a) => !held.includes(a)),
+    (now) => newsOnly.every((a) => !now.includes(a)),
     "the removed item's pictures to go",
   );
-  expect((await savedPictures(page)).sort()).toEqual([...articlePictures].sort());
+  expect((await savedPictures(page)).sort()).toEqual(held.filter(named(article.acf!)).sort());
   expect(errors).toEqual([]);
   await context.close();
 });

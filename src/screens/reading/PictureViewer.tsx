@@ -16,6 +16,7 @@ import { images } from "../../assets/img";
 import { orientation } from "../../platform/orientation";
 import { FONT_FAMILY_LIGHT, FONT_FAMILY_REGULAR, SCALE_10, SCALE_16 } from "../../ui/theme";
 import { CAPTION_GREY } from "./modules/moduleTypes";
+import { RemotePicture } from "../../platform/picture";
 
 /** A picture of the viewer: its address and, when known, its size for the aspect ratio. */
 export interface ViewerPicture {
@@ -107,11 +108,11 @@ export function PictureViewer({
                   height: window.height,
                 });
                 return (
-                  <Image
+                  <RemotePicture
                     testID={`${testID}-picture-${at}`}
-                    source={{ uri: picture.uri }}
+                    uri={picture.uri}
                     style={size}
-                    resizeMode="contain"
+                    fit="contain"
                   />
                 );
               }}

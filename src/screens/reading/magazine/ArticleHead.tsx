@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { readFlag, readMember, readText } from "../../../content/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
@@ -17,6 +17,7 @@ import {
   ZELVOGRAY,
 } from "../../../ui/theme";
 import type { ArticleView } from "./articleView";
+import { RemotePicture } from "../../../platform/picture";
 
 export interface ArticleHeadProps {
   view: ArticleView;
@@ -73,9 +74,9 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
         </View>
       )}
       {readFlag(acf("has_top_icon")) ? (
-        <Image
+        <RemotePicture
           testID="article-top-icon"
-          source={{ uri: readText(acf("top_icon")) }}
+          uri={readText(acf("top_icon"))}
           style={styles.topIcon}
         />
       ) : null}

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { readMember, readNumber, readText } from "../../../content/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { pictureHeight } from "../modules/SingleImage";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
+import { RemotePicture } from "../../../platform/picture";
 
 export interface MainPictureProps {
   image: unknown;
@@ -27,10 +28,10 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         aria-label="Bild vergrößern"
         onPress={() => setOpen((shown) => !shown)}
       >
-        <Image
-          source={{ uri: readText(readMember(image, "sizes", "medium_large")) }}
+        <RemotePicture
+          uri={readText(readMember(image, "sizes", "medium_large"))}
           style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
-          resizeMode="contain"
+          fit="contain"
         />
       </Pressable>
       <TextAtom text={caption} style={styles.caption} containerStyle={styles.captionBox} />

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { readList, readMember, readNumber, readText } from "../../../content/readers";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
@@ -7,6 +7,7 @@ import type { ViewerPicture } from "../PictureViewer";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { dotInterpolation } from "./dotColor";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+import { RemotePicture } from "../../../platform/picture";
 
 interface Page {
   uri: string;
@@ -71,10 +72,10 @@ export function ImageGallery({ data, testID = "module-gallery" }: ModuleProps) {
             style={styles.page}
             onPress={() => setOpen(true)}
           >
-            <Image
-              source={{ uri: page.uri }}
+            <RemotePicture
+              uri={page.uri}
               style={{ width: WINDOW_WIDTH, height: pageHeight(page) }}
-              resizeMode="contain"
+              fit="contain"
             />
             {page.description !== "" ? (
               <Text style={styles.description}>{page.description}</Text>

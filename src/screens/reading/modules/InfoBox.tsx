@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { readList, readMember, readText } from "../../../content/readers";
 import { IconAtom } from "../../../ui/atoms/IconAtom";
@@ -16,6 +16,7 @@ import {
 } from "../../../ui/theme";
 import { collapsedHeight, INFO_BOX_BODY_PADDING, toggleInfoBox } from "./infoBoxHeights";
 import type { ModuleProps } from "./moduleTypes";
+import { RemotePicture } from "../../../platform/picture";
 
 const BOX_GREY = "#F0F0F0";
 // The box keeps its own light look in both themes, so its texts keep the light theme's ink.
@@ -78,9 +79,9 @@ export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
             {readList(readMember(block, "infobox_images")).length > 0 ? (
               <View style={styles.pictures}>
                 {readList(readMember(block, "infobox_images")).map((entry, at) => (
-                  <Image
+                  <RemotePicture
                     key={at}
-                    source={{ uri: readText(readMember(entry, "infobox_single_image", "url")) }}
+                    uri={readText(readMember(entry, "infobox_single_image", "url"))}
                     style={styles.picture}
                   />
                 ))}

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { readMember, readNumber, readText } from "../../../content/readers";
 import { cleanImageDescription } from "../../../ui/text/recipes";
 import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+import { RemotePicture } from "../../../platform/picture";
 
 /** Height of a picture drawn at `width`, from its own width and height (0 when unknown). */
 export function pictureHeight(
@@ -33,10 +34,10 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
         aria-label="Bild vergrößern"
         onPress={() => setOpen(true)}
       >
-        <Image
-          source={{ uri: readText(readMember(image, "sizes", "medium_large")) }}
+        <RemotePicture
+          uri={readText(readMember(image, "sizes", "medium_large"))}
           style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
-          resizeMode="contain"
+          fit="contain"
         />
       </Pressable>
       {description !== "" ? <Text style={styles.caption}>{description}</Text> : null}
