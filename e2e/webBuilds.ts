@@ -73,6 +73,8 @@ export async function newBuildOf(dir: string): Promise<{ dir: string; mainScript
   rewrite(path.join(next, "index.html"));
   for (const name of readdirSync(path.join(next, SCRIPTS))) rewrite(path.join(next, SCRIPTS, name));
   await buildServiceWorker(next);
-  const main = readdirSync(path.join(next, SCRIPTS)).find((name) => name.startsWith("index-"))!;
+  const main = readdirSync(path.join(next, SCRIPTS)).find(
+    (name) => HASHED_SCRIPT.test(name) && name.startsWith("index-"),
+  )!;
   return { dir: next, mainScript: `/${SCRIPTS}/${main}` };
 }

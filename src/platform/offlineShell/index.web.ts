@@ -23,6 +23,24 @@ function workers(): ServiceWorkerContainer | undefined {
 /** Never settles: the page is about to load again. */
 const restarting = () => new Promise<void>(() => undefined);
 
+// How long the page waits for the new worker to take over before it loads again anyway.
+const HANDOVER_MS = 5000;
+
+/** Loads the page again once the waiting worker has taken over (or has had its time). */
+function reloadAfterHandover(container: ServiceWorkerContainer, waiting: ServiceWorker): void {
+  let done = false;
+  const reload = () => {
+    if (done) return;
+    done = true;
+    window.location.reload();
+  };
+  container.addEventListener("controllerchange", reload, { once: true });
+  waiting.addEventListener("statechange", () => {
+    if (waiting.state === "activated" || waiting.state === "redundant") reload();
+  });
+  setTimeout(reload, HANDOVER_MS);
+}
+
 export const beforeFirstDraw: OfflineShellAdapter["beforeFirstDraw"] = async () => {
   const container = workers();
   if (container?.controller == null) return;
@@ -30,7 +48,7 @@ export const beforeFirstDraw: OfflineShellAdapter["beforeFirstDraw"] = async () 
     const registration = await container.getRegistration();
     const waiting = registration?.waiting;
     if (waiting == null) return;
-    container.addEventListener("controllerchange", () => window.location.reload(), { once: true });
+    reloadAfterHandover(container, waiting);
     waiting.postMessage({ type: "SKIP_WAITING" });
     return restarting();
   } catch {

@@ -227,9 +227,10 @@ describe("gallery dots", () => {
     expect((await screen.findByTestId("module-gallery-viewer-caption")).props.children).toBe(
       "Bild a",
     );
-    expect(screen.getByTestId("module-gallery-viewer-picture-0").props.source).toEqual({
-      uri: "https://x.example/a-768.png",
-    });
+    // The picture view takes its sources as a list.
+    expect(screen.getByTestId("module-gallery-viewer-picture-0").props.source).toEqual([
+      { uri: "https://x.example/a-768.png" },
+    ]);
     // Open, the viewer lets the phone turn; closed, the app stands upright again.
     expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
     expect(orientation.lockPortrait).not.toHaveBeenCalled();
