@@ -232,9 +232,9 @@ describe("a new build", () => {
     await builds.close();
   });
 
-  test("served to a page that runs the old one takes over at its next start, never mixing the two", async () => {
+  test("served to a page that runs the old one takes over at the next start, never mixing the two", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    let page = await context.newPage();
     await page.goto(builds.url);
     await page.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
     await workerInCharge(page);
@@ -263,10 +263,20 @@ describe("a new build", () => {
       .click();
     await page.locator(byId("casts-detail-title")).filter({ visible: true }).waitFor();
 
-    // The old build hands over before it draws, and the page starts again with the new one.
-    await page.reload();
-    await page.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
-    await expect(mainScript(page)).resolves.toBe(next.mainScript);
+    // The next start, with no page of the app open, runs the new build whole. Until the old
+    // worker has finished its work the browser keeps it, and a start still runs the old build.
+    let started = page;
+    for (const since = Date.now(); ;) {
+      await started.close();
+      started = await context.newPage();
+      await started.goto(builds.url);
+      await started.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
+      if ((await mainScript(started)) === next.mainScript) break;
+      expect(await mainScript(started)).toBe(oldScript);
+      if (Date.now() - since > 90000) throw new Error("the new build never took over");
+      await started.waitForTimeout(1000);
+    }
+    page = started;
     // The old build's files are gone from the worker's keeping.
     const kept = await page.evaluate(() =>
       caches
@@ -292,5 +302,5 @@ describe("a new build", () => {
       .click();
     await page.locator(byId("casts-detail-title")).filter({ visible: true }).waitFor();
     await context.close();
-  });
+  }, 150000);
 });

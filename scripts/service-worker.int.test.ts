@@ -44,7 +44,10 @@ it("keeps every script chunk, face, picture and the page the export holds, and n
     "pdfjs/pdf.worker.min.mjs": "revised",
   });
   expect(summary.count).toBe(7);
-  expect(worker).toContain(JSON.stringify(SAVED_PICTURES_CACHE));
+  expect(worker).toContain('importScripts("saved-pictures.js")');
+  expect(readFileSync(path.join(dir, "saved-pictures.js"), "utf8")).toContain(
+    JSON.stringify(SAVED_PICTURES_CACHE),
+  );
   // A new build waits for the page to hand over (the worker skips waiting only when asked).
   expect(worker).toContain("SKIP_WAITING");
 }, 30000);

@@ -3,6 +3,7 @@
 // and answers picture requests from the cache of saved pictures that the page fills. Content
 // requests pass by it. Run after every web export:
 //   tsx scripts/service-worker.ts <export folder>
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { generateSW } from "workbox-build";
@@ -10,6 +11,8 @@ import { generateSW } from "workbox-build";
 import { SAVED_PICTURES_CACHE } from "../src/platform/pictureCache/savedPicturesCache";
 
 export const WORKER_FILE = "sw.js";
+/** The worker's part that knows the saved pictures, loaded by the worker beside it. */
+export const SAVED_PICTURES_FILE = "saved-pictures.js";
 
 /** What the worker keeps: found in the export, never listed by hand. */
 export const PRECACHED = [
@@ -19,17 +22,61 @@ export const PRECACHED = [
 // Files whose names carry their content hash need no revision of their own.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
+interface SavedPicturesPart {
+  pellaraSavedPictures: {
+    holds(address: string): boolean;
+    reply(request: Request): Promise<Response>;
+  };
+}
+
 export interface WorkerSummary {
   /** The files the worker keeps, with their total size in bytes. */
   count: number;
   size: number;
 }
 
+/**
+ * The worker's part that answers the saved pictures. It keeps the addresses their cache holds
+ * (read when the worker starts, again when the page says the cache changed) so that it knows
+ * at once whether a picture is saved: any other picture goes to the network without passing
+ * through the worker, and so never holds up the worker of a new build from taking over.
+ */
+const savedPicturesPart = (cacheName: string) => `// Made by scripts/service-worker.ts.
+(() => {
+  const CACHE = ${JSON.stringify(cacheName)};
+  let held;
+  let reading;
+  const read = () =>
+    (reading = caches
+      .open(CACHE)
+      .then((cache) => cache.keys())
+      .then(
+        (keys) => { held = new Set(keys.map((key) => key.url)); },
+        () => { held = new Set(); },
+      ));
+  read();
+  self.addEventListener("message", (event) => {
+    if (event.data && event.data.type === "SAVED_PICTURES_CHANGED") event.waitUntil(read());
+  });
+  self.pellaraSavedPictures = {
+    // Until the addresses are read, every picture is looked up in the cache.
+    holds: (address) => held === undefined || held.has(address),
+    reply: (request) =>
+      reading
+        .then(() => caches.open(CACHE))
+        .then((cache) => cache.match(request.url, { ignoreVary: true }))
+        .then((reply) => reply || fetch(request)),
+  };
+})();
+`;
+
 export async function buildServiceWorker(exportDir: string): Promise<WorkerSummary> {
+  writeFileSync(path.join(exportDir, SAVED_PICTURES_FILE), savedPicturesPart(SAVED_PICTURES_CACHE));
   const { count, size, warnings } = await generateSW({
     globDirectory: exportDir,
     globPatterns: PRECACHED,
-    globIgnores: [WORKER_FILE, "**/*.map"],
+    globIgnores: [WORKER_FILE, SAVED_PICTURES_FILE, "**/*.map"],
+    importScripts: [SAVED_PICTURES_FILE],
     swDest: path.join(exportDir, WORKER_FILE),
     // The icon sets' faces and the main script are larger than Workbox's default limit.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
@@ -45,16 +92,13 @@ export async function buildServiceWorker(exportDir: string): Promise<WorkerSumma
     mode: "production",
     runtimeCaching: [
       {
-        // Pictures that were saved come from their cache; any other picture from the network,
-        // without being stored. These functions run in the worker, so they name nothing
-        // from here.
-        urlPattern: ({ request }) => request.destination === "image",
-        handler: "CacheFirst",
-        options: {
-          cacheName: SAVED_PICTURES_CACHE,
-          matchOptions: { ignoreVary: true },
-          plugins: [{ cacheWillUpdate: async () => null }],
-        },
+        // Saved pictures come from their cache. These functions run in the worker, so they
+        // name nothing from here but the part above.
+        urlPattern: ({ request, url }) =>
+          request.destination === "image" &&
+          (self as unknown as SavedPicturesPart).pellaraSavedPictures.holds(url.href),
+        handler: ({ request }) =>
+          (self as unknown as SavedPicturesPart).pellaraSavedPictures.reply(request),
       },
     ],
   });

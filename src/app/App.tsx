@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
-import { beforeFirstDraw } from "../platform/offlineShell";
 import { AppStatusBar } from "../platform/statusBar";
 import { preventAutoHide } from "../platform/splash";
 import { useAppFonts } from "../ui/theme";
@@ -13,30 +12,14 @@ import { afterFirstDraw } from "./startUp";
 // Keep the splash up from load time until the root has drawn once.
 preventAutoHide();
 
-/** True once the app may draw: a newer build of the web app takes over before that. */
-function useShellReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void beforeFirstDraw().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
-}
-
 /**
  * The root: store provider, the persistence gate (which draws nothing until the persisted
  * slices are restored), the status bar with dark content in both themes, then `Layout` once
- * the app's faces have loaded and the page runs the newest build it has (in the browser).
+ * the app's faces have loaded.
  */
 export default function App() {
   const { store, persistor } = appStore();
   const fontsReady = useAppFonts();
-  const shellReady = useShellReady();
 
   useEffect(() => {
     afterFirstDraw();
@@ -46,7 +29,7 @@ export default function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <AppStatusBar barStyle="dark" />
-        {fontsReady && shellReady ? <Layout /> : null}
+        {fontsReady ? <Layout /> : null}
       </PersistGate>
     </Provider>
   );

@@ -2,6 +2,4 @@ import type { OfflineShellAdapter } from "./types";
 
 // On the phone the app's script, faces and pictures are part of the installed app.
 
-export const beforeFirstDraw: OfflineShellAdapter["beforeFirstDraw"] = () => Promise.resolve();
-
 export const afterFirstDraw: OfflineShellAdapter["afterFirstDraw"] = () => undefined;

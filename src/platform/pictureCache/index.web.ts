@@ -40,6 +40,15 @@ function cacheKey(address: string): string | undefined {
   }
 }
 
+/** The page's worker answers the saved pictures: it learns of the change. */
+function tellWorker(): void {
+  if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+  navigator.serviceWorker.getRegistration().then(
+    (registration) => registration?.active?.postMessage({ type: "SAVED_PICTURES_CHANGED" }),
+    () => undefined,
+  );
+}
+
 export const keepOnly: PictureCacheAdapter["keepOnly"] = async (addresses) => {
   try {
     if (typeof caches === "undefined") return;
@@ -56,6 +65,7 @@ export const keepOnly: PictureCacheAdapter["keepOnly"] = async (addresses) => {
         .filter(([key]) => !held.has(key))
         .map(([, address]) => keepOne(cache, address)),
     ]);
+    tellWorker();
   } catch {
     // No cache storage here (a private window may refuse it): pictures load as usual.
   }
