@@ -32,8 +32,9 @@ function checkIntegrityOnce(): boolean {
 
 /**
  * The frame of the app: theme from `settings.darkMode`, the online flag from reachability,
- * the push-click handler, the saved items' pictures kept for reading offline, the navigation tree and, over every screen, the mini player and
- * the snack bar. On a rooted phone only the notice is drawn.
+ * the push-click handler, the saved items' pictures kept for reading offline, the navigation
+ * tree and, over every screen, the mini player and the snack bar. On a rooted phone only the
+ * notice is drawn.
  */
 export function Layout() {
   const { colors, navigationTheme } = useAppTheme();
