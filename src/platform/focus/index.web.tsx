@@ -5,7 +5,7 @@ import type { EnterPressProps, FocusElement, HiddenScopeProps, ViewHandle } from
 
 /** The element react-native-web draws for a view. */
 const elementOf = (view: ViewHandle | null): HTMLElement | null =>
-  view as unknown as HTMLElement | null;
+  view instanceof HTMLElement ? view : null;
 
 const nothingFocused = () =>
   document.activeElement === null || document.activeElement === document.body;
