@@ -3,17 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
 import { showWebcasts } from "../content/feedLoaders";
-import {
-  isErrorRecord,
-  isRecord,
-  readFlag,
-  readId,
-  readList,
-  readMember,
-  readText,
-} from "../content/readers";
+import { isErrorRecord, isRecord, readId, readMember, readText } from "../content/readers";
 import type { CastRecord, Id } from "../content/records";
 import { RemotePicture } from "../platform/picture";
+import { DetailFoot } from "../screens/reading/DetailFoot";
 import { HeaderDetail, type DetailNavigation } from "../screens/reading/HeaderDetail";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
@@ -22,14 +15,10 @@ import { ContainerAtom } from "../ui/atoms/ContainerAtom";
 import { Loader } from "../ui/atoms/Loader";
 import { TextAtom } from "../ui/atoms/TextAtom";
 import { CategorySeparator } from "../ui/molecules/CategorySeparator";
-import { CurrentTags } from "../ui/molecules/CurrentTags";
-import { EmailMolecule } from "../ui/molecules/EmailMolecule";
-import { HyperlinkList } from "../ui/molecules/HyperlinkList";
-import { LinkMolecule } from "../ui/molecules/LinkMolecule";
 import { StyledMolecule } from "../ui/molecules/StyledMolecule";
 import { openRoute, routeOpener } from "../ui/navigation/openRoute";
 import { readRouteParams } from "../ui/navigation/routeParams";
-import type { ScreenRoute, SearchParams } from "../ui/navigation/routes";
+import type { ScreenRoute } from "../ui/navigation/routes";
 import { useReadingSize } from "../ui/reading/useReadingSize";
 import { sharedStyles } from "../ui/theme/sharedStyles";
 import { WINDOW_WIDTH } from "../ui/theme/scaling";
@@ -100,16 +89,8 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
   const label = castKindLabel(typeOfCast);
   const player = castPlayerRoute(typeOfCast);
   const opener = routeOpener(navigation);
-  // A tag opens the drawer's search screen from here.
-  const tagNavigation = {
-    navigate: (name: "Search", tagParams: SearchParams) => {
-      openRoute(opener, name, tagParams);
-    },
-  };
   const picture = readText(acf("featured_image"));
   const notice = readText(acf("webcast_video_notice"));
-  const hyperlinks = readList(acf("hyperlink"));
-  const tags = readList(item?.tag_list);
   const title = readText(acf("main_title"));
 
   const openPlayer = () => {
@@ -181,12 +162,7 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
             daHeight={size.lineHeight}
           />
         )}
-        {hyperlinks.length > 0 && <HyperlinkList items={hyperlinks} form="plain" />}
-        <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
-        {readFlag(acf("has_ansprechpartner")) && <EmailMolecule persons={acf("ansprechpartner")} />}
-        {tags.length > 0 && (
-          <CurrentTags tags={tags} title="TAGS" footer navigation={tagNavigation} />
-        )}
+        <DetailFoot item={item} form="plain" route={route} navigation={navigation} />
       </ScrollView>
     </ContainerAtom>
   );

@@ -5,8 +5,6 @@ import { showNews } from "../../content/feedLoaders";
 import {
   isErrorRecord,
   isRecord,
-  readFlag,
-  readList,
   readId,
   readMember,
   readNumber,
@@ -19,18 +17,14 @@ import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../ui/molecules/CategorySeparator";
-import { CurrentTags } from "../../ui/molecules/CurrentTags";
-import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
-import { HyperlinkList } from "../../ui/molecules/HyperlinkList";
-import { LinkMolecule } from "../../ui/molecules/LinkMolecule";
 import { StyledMolecule } from "../../ui/molecules/StyledMolecule";
-import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
 import { readRouteParams } from "../../ui/navigation/routeParams";
-import type { ScreenRoute, SearchParams } from "../../ui/navigation/routes";
+import type { ScreenRoute } from "../../ui/navigation/routes";
 import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
 import { SCALE_10 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_12 } from "../../ui/theme/typography";
+import { DetailFoot } from "./DetailFoot";
 import { HeaderDetail, type DetailNavigation } from "./HeaderDetail";
 
 export interface NewsDetailProps {
@@ -71,15 +65,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
   if (item === undefined && isLoading) return <Loader size="large" />;
 
   const acf = (field: string) => readMember(item, "acf", field);
-  // A tag opens the drawer's search screen from here, and nothing while it is not built.
-  const tagNavigation = {
-    navigate: (name: "Search", tagParams: SearchParams) => {
-      openRoute(routeOpener(navigation), name, tagParams);
-    },
-  };
   const intro = readText(acf("introtext"));
-  const hyperlinks = readList(acf("hyperlink"));
-  const tags = readList(item?.tag_list);
 
   return (
     <ContainerAtom testID="news-detail">
@@ -124,12 +110,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
             daHeight={size.lineHeight}
           />
         )}
-        {hyperlinks.length > 0 && <HyperlinkList items={hyperlinks} form="link" />}
-        <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
-        {readFlag(acf("has_ansprechpartner")) && <EmailMolecule persons={acf("ansprechpartner")} />}
-        {tags.length > 0 && (
-          <CurrentTags tags={tags} title="TAGS" footer navigation={tagNavigation} />
-        )}
+        <DetailFoot item={item} form="link" route={route} navigation={navigation} />
       </ScrollView>
     </ContainerAtom>
   );
