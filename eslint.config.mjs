@@ -31,37 +31,42 @@ const outsideApp = {
   message: "The app does not import the demo server, browser tests or benchmarks.",
 };
 
-// The floors of src/, top to bottom: app, then screens and media, ui, content, state, platform.
-// An import runs down a floor or stays in its room. Loaders in content/ dispatch the actions of
-// state/; reducers read record types from content/ with `import type` only.
+// The floors of src/, top to bottom: app, then screens and media (two rooms of one floor that
+// do not import each other), ui, content, state, model, platform. An import runs down a floor or
+// stays in its room. Loaders in content/ dispatch the actions of state/; every floor reads
+// records through the model.
 const floorAbove = (room, message, extra = {}) => ({
   regex: `^(\\.\\./)+${room}(/|$)`,
   message,
   ...extra,
 });
-const aboveUi = [
+const aboveScreens = [
   floorAbove("app", "Nothing below src/app/ imports from it: move what is shared a floor down."),
-  floorAbove("screens", "Only src/app/ imports screens; shared pieces live in src/ui/."),
-  floorAbove("media", "Only src/app/ imports the media screens; shared pieces live in src/ui/."),
 ];
+const screensRoom = floorAbove(
+  "screens",
+  "Only src/app/ imports screens; shared pieces live in src/ui/.",
+);
+const mediaRoom = floorAbove(
+  "media",
+  "Only src/app/ imports the media screens; shared pieces live in src/ui/.",
+);
+const aboveUi = [...aboveScreens, screensRoom, mediaRoom];
 const aboveContent = [
   ...aboveUi,
   floorAbove("ui", "The content service and the store do not draw: src/ui/ stands above them."),
 ];
-// The safe readers of content/readers.ts import no code (lint holds that below), so the store
-// reads its payloads and stored state with them too.
 const aboveState = [
   ...aboveContent,
-  floorAbove(
-    "content(?!/readers$)",
-    "The store takes from src/content/ only record types (`import type`) and the safe readers.",
-    { allowTypeImports: true },
-  ),
+  floorAbove("content", "The store stands below the content service: it loads nothing."),
+];
+const aboveModel = [
+  ...aboveState,
+  floorAbove("state", "Records and their views stand below the store: they hold no state."),
 ];
 const abovePlatform = [
-  ...aboveContent,
-  floorAbove("content", "Phone adapters stand below the content service."),
-  floorAbove("state", "Phone adapters stand below the store."),
+  ...aboveModel,
+  floorAbove("model", "Phone adapters stand below the records."),
 ];
 const nativeOnlyPattern = {
   group: nativeOnly,
@@ -77,10 +82,12 @@ const tests = ["**/*.test.ts", "**/*.test.tsx"];
 
 const floors = [
   ["src/app/**/*.{ts,tsx}", [nativeOnlyPattern]],
-  ["src/{screens,media}/**/*.{ts,tsx}", [nativeOnlyPattern, floorAbove("app", aboveUi[0].message)]],
+  ["src/screens/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveScreens, mediaRoom]],
+  ["src/media/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveScreens, screensRoom]],
   ["src/ui/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveUi]],
   ["src/content/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveContent]],
   ["src/state/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveState]],
+  ["src/model/**/*.{ts,tsx}", [nativeOnlyPattern, ...aboveModel]],
   ["src/assets/**/*.{ts,tsx}", [nativeOnlyPattern, ...abovePlatform]],
   ["src/platform/**/*.{ts,tsx}", abovePlatform],
 ];
@@ -117,16 +124,6 @@ export default tseslint.config(
     ignores: tests,
     rules: layering(patterns),
   })),
-  {
-    files: ["src/content/readers.ts"],
-    rules: layering([
-      {
-        regex: ".",
-        allowTypeImports: true,
-        message: "The safe readers import no code, so that the store below them can use them.",
-      },
-    ]),
-  },
   // A test may reach across floors to set its scene, but none imports src/app/ from below it.
   ...floors.map(([files, patterns]) => ({
     files: [files].map((glob) => glob.replace("*.{ts,tsx}", "*.test.{ts,tsx}")),

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { images } from "../assets/img";
-import { addMode } from "../content/settingsLoaders";
+import { addMode } from "../state/settingsActions";
 import { HiddenScope } from "../platform/focus";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { LABELS } from "../ui/a11y/labels";

@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
 
-import { Home } from "../screens/feeds/Home";
 import { useFeedsAtLaunch } from "../screens/feeds/feedsAtLaunch";
 import { useAppSelector } from "../state/hooks";
 import { selectUnreadNewsCount } from "../state/selectors";
@@ -10,6 +9,7 @@ import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
 import { onDemandScreen } from "./onDemandScreen";
 import { ScreenScope } from "./ScreenScope";
+import { HomeTab } from "./HomeTab";
 import { usePreloadAfterStart } from "./usePreloadAfterStart";
 import { TabLabel } from "./TabLabel";
 
@@ -56,7 +56,7 @@ export function Tabs() {
     >
       {/* Home carries the link handling, so it is created also when the app starts on another
           tab (a page address in the browser). */}
-      <Tab.Screen name="Home" component={Home} options={{ lazy: false }} />
+      <Tab.Screen name="Home" component={HomeTab} options={{ lazy: false }} />
       <Tab.Screen
         name="News"
         component={News}

@@ -29,18 +29,11 @@ import {
   showInhalt,
   showMagazine,
 } from "../content/magazineLoaders";
-import { readMember } from "../content/readers";
-import { postRead, postSaved } from "../content/savedLoaders";
+import { readMember } from "../model/readers";
+import { postRead, postSaved } from "../state/savedActions";
 import { getPopularTags, getSearchPost, getSearchTags } from "../content/searchLoaders";
-import {
-  addMode,
-  addDeeplink,
-  checkOnline,
-  getContact,
-  getTerms,
-  getVersion,
-  postSettings,
-} from "../content/settingsLoaders";
+import { addMode, addDeeplink, checkOnline, postSettings } from "../state/settingsActions";
+import { getContact, getTerms, getVersion } from "../content/settingsLoaders";
 import { seededRandom, type FuzzReply } from "../content/testing/fuzzReplies";
 import { startFuzzServer, type FuzzServer } from "../content/testing/fuzzServer";
 import { loaderHarness } from "../content/testing/loaderHarness";

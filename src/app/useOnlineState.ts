@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { checkOnline } from "../content/settingsLoaders";
+import { checkOnline } from "../state/settingsActions";
 import { subscribeReachability } from "../platform/reachability";
 import { useAppDispatch } from "../state/hooks";
 

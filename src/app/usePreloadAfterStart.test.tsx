@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { Provider } from "react-redux";
 
 import { fetchHomeNews, homeLoading } from "../content/feedLoaders";
-import { checkOnline } from "../content/settingsLoaders";
+import { checkOnline } from "../state/settingsActions";
 import { useAppDispatch } from "../state/hooks";
 import { configureStore, whenRestored } from "../state/store";
 import { usePreloadAfterStart } from "./usePreloadAfterStart";

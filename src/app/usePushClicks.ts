@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 
 import { debugLog } from "../content/debugLog";
-import { addDeeplink } from "../content/settingsLoaders";
+import { addDeeplink } from "../state/settingsActions";
 import { addClickListener } from "../platform/push";
 import { useAppDispatch } from "../state/hooks";
-import { clickOrder } from "../ui/navigation/links/clickOrder";
-import { pushId } from "../ui/navigation/links/pushId";
+import { clickOrder } from "./links/clickOrder";
+import { pushId } from "./links/pushId";
 
 /**
  * The push-click handler: a clicked notification's `id` becomes the pending push id. The click

@@ -1,6 +1,6 @@
 import Constants from "expo-constants";
 
-import { isRecord } from "./readers";
+import { isRecord } from "../model/readers";
 
 interface BuildSettings {
   apiUrl: string;

@@ -12,8 +12,9 @@ import {
   webcastsPageEndpoint,
   type Paging,
 } from "./endpoints";
-import { creator, loader, type LoaderSteps } from "./loaderPattern";
-import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "./records";
+import { creator } from "../state/appAction";
+import { loader, type LoaderSteps } from "./loaderPattern";
+import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "../model/records";
 
 // Loaders of the Home lists and of the News and Casts feeds, with their plain creators.
 

@@ -16,7 +16,7 @@ import {
   showWebcasts,
 } from "./feedLoaders";
 import { getPushMagazine, showInhalt } from "./magazineLoaders";
-import { readMember } from "./readers";
+import { readMember } from "../model/readers";
 import { loaderHarness } from "./testing/loaderHarness";
 import { testBases } from "./testing/testBases";
 

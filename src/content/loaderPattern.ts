@@ -37,8 +37,3 @@ export function loader(steps: LoaderSteps): AppThunk {
     dispatch(steps.success(body));
   };
 }
-
-/** A plain action creator: the record of the type, with the argument as payload. */
-export function creator<P = unknown>(type: string) {
-  return (payload?: P): AppAction<P> => (payload === undefined ? { type } : { type, payload });
-}

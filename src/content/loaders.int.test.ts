@@ -13,7 +13,7 @@ import {
   showWebcasts,
 } from "./feedLoaders";
 import { getMagazinePage, getPushMagazine, showInhalt, showMagazine } from "./magazineLoaders";
-import { readMember } from "./readers";
+import { readMember } from "../model/readers";
 import { getContact, getTerms, getVersion } from "./settingsLoaders";
 import { loaderHarness } from "./testing/loaderHarness";
 import { closedPortUrl } from "./testing/recordingServer";

@@ -4,8 +4,9 @@ import type { AppThunk } from "../state/hooks";
 import { debugLog } from "./debugLog";
 import { articleByIdEndpoint, issueByIdEndpoint, magazinePageEndpoint } from "./endpoints";
 import type { IdArgument } from "./feedLoaders";
-import { creator, loader } from "./loaderPattern";
-import type { ContentRecord, Id, IssueRecord } from "./records";
+import { creator } from "../state/appAction";
+import { loader } from "./loaderPattern";
+import type { ContentRecord, Id, IssueRecord } from "../model/records";
 
 // Magazine issues and articles. A reply is stored as parsed, whatever its status: a missing
 // id lands WordPress's error record in its slot, which the readers recognise by `data`.

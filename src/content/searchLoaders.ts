@@ -3,9 +3,9 @@ import * as types from "../state/actionTypes";
 import type { AppAction, AppThunk } from "../state/hooks";
 import { isTransportFailure, parseReply, requestList, send, type Reply } from "./client";
 import { baseUrl, popularTagsEndpoint, searchEndpoints, type SearchKey } from "./endpoints";
-import { creator } from "./loaderPattern";
-import { isRecord } from "./readers";
-import type { Id, SearchErrorItem, SearchResult, TagRecord } from "./records";
+import { creator } from "../state/appAction";
+import { isRecord } from "../model/readers";
+import type { Id, SearchErrorItem, SearchResult, TagRecord } from "../model/records";
 
 // Text search, tag search and the popular tags.
 

@@ -1,28 +1,11 @@
 import * as types from "../state/actionTypes";
 import type { AppThunk } from "../state/hooks";
-import type { TextSizeName } from "../state/reducers/settingsReducer";
 import { contactPageEndpoint, termsPageEndpoint, versionPageEndpoint } from "./endpoints";
-import { creator, loader } from "./loaderPattern";
-import type { Id, PageRecord } from "./records";
+import { creator } from "../state/appAction";
+import { loader } from "./loaderPattern";
+import type { PageRecord } from "../model/records";
 
-// Text size, dark mode, online state, pending push id, and the three information pages.
-
-export const addSettings = creator<TextSizeName>(types.POST_SETTINGS);
-/** The drawer's dark-mode switch. */
-export const addMode = creator<boolean>(types.POST_DARKMODE);
-/** The reachability listener: true when the internet is reachable. */
-export const checkOnline = creator<boolean>(types.CHECK_ONLINE);
-/** The push-click handler: the clicked notification's id becomes the pending push id. */
-export const addDeeplink = creator<Id | null>(types.POST_DEEPLINK);
-/** Clears the pending push id; the payload (callers send an empty list) is ignored. */
-export const deleteSettings = creator<unknown>(types.DELETE_SETTINGS);
-
-/** Sets the reading text size. */
-export const postSettings =
-  (size: TextSizeName): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(addSettings(size));
-  };
+// The three information pages, from the fixed site address.
 
 export const settingsLoading = creator<never>(types.SETTINGS_LOADING);
 export const settingsFailed = creator<unknown>(types.SETTINGS_FAILED);

@@ -1,7 +1,7 @@
 import { act, fireEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import type { CastRecord } from "../content/records";
+import type { CastRecord } from "../model/records";
 import { fakeNavigation, renderWithStore } from "../screens/reading/readingTestKit";
 import { FONT_SIZE_14, FONT_SIZE_24, LINE_HEIGHT_17 } from "../ui/theme/typography";
 import CastsDetail from "./CastsDetail";

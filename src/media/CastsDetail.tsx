@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
 import { showWebcasts } from "../content/feedLoaders";
-import { isErrorRecord, isRecord, readId, readMember, readText } from "../content/readers";
-import type { CastRecord, Id } from "../content/records";
+import { isErrorRecord, isRecord, readId, readMember, readText } from "../model/readers";
+import type { CastRecord, Id } from "../model/records";
 import { RemotePicture } from "../platform/picture";
-import { DetailFoot } from "../screens/reading/DetailFoot";
-import { HeaderDetail, type DetailNavigation } from "../screens/reading/HeaderDetail";
+import { DetailFoot } from "../ui/detail/DetailFoot";
+import { HeaderDetail, type DetailNavigation } from "../ui/detail/HeaderDetail";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
 import { decorative } from "../ui/a11y/pictures";

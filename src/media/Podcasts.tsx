@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
-import { readId, readText } from "../content/readers";
+import { readId, readText } from "../model/readers";
 import { audio } from "../platform/audio";
 import { useAppDispatch } from "../state/hooks";
 import { readPodcastTrack, type PodcastTrack } from "../state/reducers/podcastsReducer";

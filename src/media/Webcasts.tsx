@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { readText } from "../content/readers";
+import { readText } from "../model/readers";
 import { audio } from "../platform/audio";
 import { orientation } from "../platform/orientation";
 import { AppStatusBar } from "../platform/statusBar";

@@ -1,4 +1,4 @@
-import { addPodcasts, podcastsPlaying, podcastsTrack } from "../content/podcastActions";
+import { addPodcasts, podcastsPlaying, podcastsTrack } from "../state/podcastActions";
 import type { AudioOptions, AudioService, AudioTrack } from "../platform/audio";
 import type { AppAction } from "../state/appAction";
 import type { PodcastTrack } from "../state/reducers/podcastsReducer";

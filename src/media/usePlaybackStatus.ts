@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from "react";
 
-import { podcastsPlaying, podcastsPosition } from "../content/podcastActions";
+import { podcastsPlaying, podcastsPosition } from "../state/podcastActions";
 import { audio, type AudioStatus } from "../platform/audio";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 

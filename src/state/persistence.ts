@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 
-import { isRecord, readId } from "../content/readers";
+import { isRecord, readId } from "../model/readers";
 import type { RootState } from "./rootReducer";
 import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";

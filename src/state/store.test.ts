@@ -1,6 +1,6 @@
 import { fetchHomeNews, fetchNews, fetchWebcasts } from "../content/feedLoaders";
-import { postSaved, postRead } from "../content/savedLoaders";
-import { addMode, checkOnline, postSettings } from "../content/settingsLoaders";
+import { postSaved, postRead } from "./savedActions";
+import { addMode, checkOnline, postSettings } from "./settingsActions";
 import type { AppThunk } from "./hooks";
 import type { SavedEntry } from "./reducers/savedReducer";
 import { rootReducer } from "./rootReducer";

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { readFlag, readList, readMember, readText } from "../../content/readers";
-import type { ArticleRecord, EmbeddedPost } from "../../content/records";
+import { readFlag, readList, readMember, readText } from "../../model/readers";
+import type { ArticleRecord, EmbeddedPost } from "../../model/records";
 import { RemotePicture } from "../../platform/picture";
 import { useAppDispatch } from "../../state/hooks";
 import { decorative } from "../../ui/a11y/pictures";

@@ -1,7 +1,7 @@
 import type { ListRenderItem } from "react-native";
 
 import { getWebcastsPage, refreshWebcasts } from "../../content/feedLoaders";
-import type { CastRecord } from "../../content/records";
+import type { CastRecord } from "../../model/records";
 import type { RootState } from "../../state/hooks";
 import { SpinnerFooter } from "./FeedFooter";
 import { CastsRow } from "./feedRows";

@@ -2,9 +2,9 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import { deleteWebcasts } from "../../content/feedLoaders";
-import { readMember } from "../../content/readers";
+import { readMember } from "../../model/readers";
 import { RemotePicture } from "../../platform/picture";
-import type { CastRecord } from "../../content/records";
+import type { CastRecord } from "../../model/records";
 import { useAppDispatch } from "../../state/hooks";
 import { castPictureLabel } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";

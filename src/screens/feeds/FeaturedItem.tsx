@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { readMember } from "../../content/readers";
-import type { EmbeddedPost } from "../../content/records";
+import { readMember } from "../../model/readers";
+import type { EmbeddedPost } from "../../model/records";
 import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import type { RouteId } from "../../ui/navigation/routes";

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { CastRecord } from "../../content/records";
+import type { CastRecord } from "../../model/records";
 import { Separator } from "../../ui/atoms/Separator";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { SCALE_16, SCALE_28, SCALE_30, SCALE_8, sharedStyles } from "../../ui/theme";

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
-import { readMember, readText } from "../../content/readers";
-import type { NewsRecord } from "../../content/records";
+import { readMember, readText } from "../../model/readers";
+import type { NewsRecord } from "../../model/records";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";

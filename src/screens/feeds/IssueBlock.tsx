@@ -1,8 +1,8 @@
 import { Fragment, memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isRecord, readMember, readRecords, readText } from "../../content/readers";
-import type { EmbeddedPost, FeaturedArticleRow, IssueRecord } from "../../content/records";
+import { isRecord, readMember, readRecords, readText } from "../../model/readers";
+import type { EmbeddedPost, FeaturedArticleRow, IssueRecord } from "../../model/records";
 import { Separator } from "../../ui/atoms/Separator";
 import { SCALE_16 } from "../../ui/theme";
 import { FeaturedItem } from "./FeaturedItem";

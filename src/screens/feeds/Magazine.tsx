@@ -4,7 +4,7 @@ import { useStore } from "react-redux";
 
 import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { getMagazinePage } from "../../content/magazineLoaders";
-import type { IssueRecord } from "../../content/records";
+import type { IssueRecord } from "../../model/records";
 import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { images } from "../../assets/img";
-import type { IssueRecord } from "../../content/records";
+import type { IssueRecord } from "../../model/records";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { magazineCover } from "./magazineCover";
 import { MagazineItem } from "./MagazineItem";

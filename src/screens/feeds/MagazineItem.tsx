@@ -2,8 +2,8 @@ import { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { isRecord, readMember, readRecord, readText } from "../../content/readers";
-import type { EmbeddedPost, IssueRecord } from "../../content/records";
+import { isRecord, readMember, readRecord, readText } from "../../model/readers";
+import type { EmbeddedPost, IssueRecord } from "../../model/records";
 import { useAppDispatch } from "../../state/hooks";
 import { coverLabel } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";

@@ -1,7 +1,7 @@
 import type { ListRenderItem } from "react-native";
 
 import { getNewsPage, refreshNews } from "../../content/feedLoaders";
-import type { NewsRecord } from "../../content/records";
+import type { NewsRecord } from "../../model/records";
 import type { RootState } from "../../state/hooks";
 import { LoaderFooter } from "./FeedFooter";
 import { NewsRow } from "./feedRows";

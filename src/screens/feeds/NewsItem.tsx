@@ -4,9 +4,9 @@ import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
 import { deleteNews } from "../../content/feedLoaders";
-import { readId, readList, readMember, readText } from "../../content/readers";
-import type { NewsRecord, TermObject } from "../../content/records";
-import { postRead } from "../../content/savedLoaders";
+import { readId, readList, readMember, readText } from "../../model/readers";
+import type { NewsRecord, TermObject } from "../../model/records";
+import { postRead } from "../../state/savedActions";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { LABELS } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { postSaved } from "../../content/savedLoaders";
+import { postSaved } from "../../state/savedActions";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { Saved } from "./Saved";

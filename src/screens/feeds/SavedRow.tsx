@@ -1,7 +1,7 @@
 import { memo } from "react";
 
-import { isRecord } from "../../content/readers";
-import type { ArticleRecord, CastRecord, NewsRecord } from "../../content/records";
+import { isRecord } from "../../model/readers";
+import type { ArticleRecord, CastRecord, NewsRecord } from "../../model/records";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { ArticleItem } from "./ArticleItem";
 import { CastsItem } from "./CastsItem";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import type { CastRecord, EmbeddedPost, NewsRecord } from "../../content/records";
+import type { CastRecord, EmbeddedPost, NewsRecord } from "../../model/records";
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { castKind, castPicture, PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";

@@ -1,8 +1,8 @@
 import { act } from "@testing-library/react-native";
 import { Profiler } from "react";
 
-import type { NewsRecord } from "../../content/records";
-import { postRead, postSaved } from "../../content/savedLoaders";
+import type { NewsRecord } from "../../model/records";
+import { postRead, postSaved } from "../../state/savedActions";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { NewsRow } from "./feedRows";
 

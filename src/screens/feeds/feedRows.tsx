@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import type { CastRecord, NewsRecord } from "../../content/records";
+import type { CastRecord, NewsRecord } from "../../model/records";
 import { useAppSelector } from "../../state/hooks";
 import { selectIsRead, selectSavedFlag } from "../../state/selectors";
 import { CastsItem } from "./CastsItem";

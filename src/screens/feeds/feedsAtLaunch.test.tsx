@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { checkOnline } from "../../content/settingsLoaders";
+import { checkOnline } from "../../state/settingsActions";
 import { fetchNews, getNewsPage, getWebcastsPage, newsLoading } from "../../content/feedLoaders";
 import { getMagazinePage } from "../../content/magazineLoaders";
 import type { AppThunk } from "../../state/hooks";

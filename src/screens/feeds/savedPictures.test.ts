@@ -1,5 +1,5 @@
 import { sampleContent } from "../../../server";
-import type { EmbeddedPost } from "../../content/records";
+import type { EmbeddedPost } from "../../model/records";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import {
   articleCardEntry,

@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readList, readMember, readText } from "../../content/readers";
+import { isRecord, readFlag, readList, readMember, readText } from "../../model/readers";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { contactPictureUri } from "../../ui/molecules/contactPicture";
 import { castPicture } from "./castKind";

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
 import type { Paging } from "../../content/endpoints";
-import { checkOnline } from "../../content/settingsLoaders";
+import { checkOnline } from "../../state/settingsActions";
 import { fetchNews, newsFailed, newsLoading, refreshNews } from "../../content/feedLoaders";
 import type { AppThunk, RootState } from "../../state/hooks";
 import { forPage } from "../../state/reducers/feedRequests";

@@ -9,8 +9,8 @@ import {
   readList,
   readMember,
   readText,
-} from "../../content/readers";
-import type { Id, IssueRecord } from "../../content/records";
+} from "../../model/readers";
+import type { Id, IssueRecord } from "../../model/records";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -21,7 +21,7 @@ import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { readRouteParams } from "../../ui/navigation/routeParams";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { sharedStyles, SCALE_10, SCALE_20 } from "../../ui/theme";
-import type { DetailNavigation } from "./HeaderDetail";
+import type { DetailNavigation } from "../../ui/detail/HeaderDetail";
 import { InhaltItem } from "./magazine/InhaltItem";
 import { IssueShareControls } from "./magazine/IssueShareControls";
 import { PdfButton } from "./magazine/PdfButton";

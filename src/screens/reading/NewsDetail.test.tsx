@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, waitFor } from "@testing-library/react-native";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
-import type { NewsRecord } from "../../content/records";
+import type { NewsRecord } from "../../model/records";
 import { newsLoading } from "../../content/feedLoaders";
 import { forPage } from "../../state/reducers/feedRequests";
 import NewsDetail from "./NewsDetail";

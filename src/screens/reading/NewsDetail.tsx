@@ -9,8 +9,8 @@ import {
   readMember,
   readNumber,
   readText,
-} from "../../content/readers";
-import type { Id, NewsRecord } from "../../content/records";
+} from "../../model/readers";
+import type { Id, NewsRecord } from "../../model/records";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -24,8 +24,8 @@ import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
 import { SCALE_10 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_12 } from "../../ui/theme/typography";
-import { DetailFoot } from "./DetailFoot";
-import { HeaderDetail, type DetailNavigation } from "./HeaderDetail";
+import { DetailFoot } from "../../ui/detail/DetailFoot";
+import { HeaderDetail, type DetailNavigation } from "../../ui/detail/HeaderDetail";
 
 export interface NewsDetailProps {
   route: ScreenRoute<"NewsDetail">;

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import { rootReducer, type RootState } from "../../state/rootReducer";
-import type { DetailNavigation } from "./HeaderDetail";
+import type { DetailNavigation } from "../../ui/detail/HeaderDetail";
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 

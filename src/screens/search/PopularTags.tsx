@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readNumber, readText } from "../../content/readers";
+import { readNumber, readText } from "../../model/readers";
 import { getPopularTags } from "../../content/searchLoaders";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { Loader } from "../../ui/atoms/Loader";

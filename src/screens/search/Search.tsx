@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { readNumber, readText } from "../../content/readers";
+import { readNumber, readText } from "../../model/readers";
 import { useAppSelector } from "../../state/hooks";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";

@@ -1,8 +1,8 @@
 import { Fragment, memo } from "react";
 import { View } from "react-native";
 
-import { readMember } from "../../content/readers";
-import type { ArticleRecord, CastRecord, NewsRecord, SearchResult } from "../../content/records";
+import { readMember } from "../../model/readers";
+import type { ArticleRecord, CastRecord, NewsRecord, SearchResult } from "../../model/records";
 import { useAppSelector } from "../../state/hooks";
 import { selectSavedFlag } from "../../state/selectors";
 import { Separator } from "../../ui/atoms/Separator";

@@ -1,4 +1,4 @@
-import { readText } from "../../content/readers";
+import { readText } from "../../model/readers";
 
 /** What the search screen shows under its field. */
 export type SearchStatus =

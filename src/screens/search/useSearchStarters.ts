@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
 
-import type { Id } from "../../content/records";
+import type { Id } from "../../model/records";
 import { getSearchPost, getSearchTags } from "../../content/searchLoaders";
 import { useAppDispatch } from "../../state/hooks";
 import { delayedStarter } from "./delayedStarter";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from "react-native";
 
-import { readMember, readText } from "../../content/readers";
+import { readMember, readText } from "../../model/readers";
 import { getContact } from "../../content/settingsLoaders";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";

@@ -1,7 +1,7 @@
 import { ScrollView } from "react-native";
 
-import { readList, readText } from "../../content/readers";
-import type { PageBlock } from "../../content/records";
+import { readList, readText } from "../../model/readers";
+import type { PageBlock } from "../../model/records";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";

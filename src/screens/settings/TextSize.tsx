@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { postSettings } from "../../content/settingsLoaders";
+import { postSettings } from "../../state/settingsActions";
 import { useAppDispatch } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { IconAtom } from "../../ui/atoms/IconAtom";

@@ -1,6 +1,6 @@
 import { ScrollView } from "react-native";
 
-import { readText } from "../../content/readers";
+import { readText } from "../../model/readers";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";

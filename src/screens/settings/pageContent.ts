@@ -1,5 +1,5 @@
-import { isRecord, readList, readMember, readText } from "../../content/readers";
-import type { PageBlock } from "../../content/records";
+import { isRecord, readList, readMember, readText } from "../../model/readers";
+import type { PageBlock } from "../../model/records";
 import { cleanVersionForSettings } from "../../ui/text/recipes";
 
 // What the settings screen hands to the version and terms pages, read from the stored pages.

@@ -1,5 +1,5 @@
-import { readRecords } from "../../content/readers";
-import type { ContentRecord, IssueRecord } from "../../content/records";
+import { readRecords } from "../../model/readers";
+import type { ContentRecord, IssueRecord } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import { asStored } from "./payload";

@@ -1,4 +1,4 @@
-import type { ContentRecord, NewsRecord } from "../../content/records";
+import type { ContentRecord, NewsRecord } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import {

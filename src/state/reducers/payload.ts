@@ -1,7 +1,7 @@
 // How the reducers take payloads apart. Loaders only send lists where lists are due, but a
 // reducer must never throw, so a wrong shape is folded as the nearest empty value: a list
 // payload is read with `readRecords`, so no card meets what is not a record.
-import { readRecords } from "../../content/readers";
+import { readRecords } from "../../model/readers";
 
 /** A record fetched by id, stored as the server sent it; "nothing" becomes the empty field. */
 export function asStored<T>(payload: unknown): T | null {

@@ -1,5 +1,5 @@
-import { isRecord, readId, readText } from "../../content/readers";
-import type { Id } from "../../content/records";
+import { isRecord, readId, readText } from "../../model/readers";
+import type { Id } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 

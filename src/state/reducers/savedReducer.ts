@@ -1,4 +1,4 @@
-import type { ContentRecord, Id } from "../../content/records";
+import type { ContentRecord, Id } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import { sameId } from "./payload";

@@ -1,4 +1,4 @@
-import type { Id, PageRecord } from "../../content/records";
+import type { Id, PageRecord } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import { asStored } from "./payload";

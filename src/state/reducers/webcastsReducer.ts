@@ -1,4 +1,4 @@
-import type { CastRecord, ContentRecord } from "../../content/records";
+import type { CastRecord, ContentRecord } from "../../model/records";
 import * as types from "../actionTypes";
 import type { AppAction } from "../appAction";
 import {

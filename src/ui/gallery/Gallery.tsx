@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { addMode } from "../../content/settingsLoaders";
+import { addMode } from "../../state/settingsActions";
 import { showAlert } from "../../platform/alert";
 import { showSnackbar } from "../../platform/snackbar";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";

@@ -1,6 +1,6 @@
 import type { NavigationAction } from "@react-navigation/native";
 
-import { readMember, readText } from "../../content/readers";
+import { readMember, readText } from "../../model/readers";
 import type { RelatedOpener } from "../navigation/relatedRoute";
 
 /** What the gallery's blocks navigate with: the related boxes and the tags band. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { readRecords } from "../../content/readers";
-import type { TermObject } from "../../content/records";
+import { readRecords } from "../../model/readers";
+import type { TermObject } from "../../model/records";
 import { TagAtom } from "../atoms/TagAtom";
 import type { SearchParams } from "../navigation/routes";
 import { TextAtom } from "../atoms/TextAtom";

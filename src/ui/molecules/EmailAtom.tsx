@@ -9,8 +9,8 @@ import { WINDOW_WIDTH } from "../theme/scaling";
 import { SCALE_10, SCALE_15 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
 import { contactPictureUri } from "./contactPicture";
-import { isRecord, readText } from "../../content/readers";
-import type { ContactPerson } from "../../content/records";
+import { isRecord, readText } from "../../model/readers";
+import type { ContactPerson } from "../../model/records";
 import { RemotePicture } from "../../platform/picture";
 
 export interface EmailAtomProps {

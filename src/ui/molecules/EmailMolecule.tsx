@@ -4,8 +4,8 @@ import { TextAtom } from "../atoms/TextAtom";
 import { sharedStyles } from "../theme/sharedStyles";
 import { SCALE_10 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_SIZE_18 } from "../theme/typography";
-import { readRecords } from "../../content/readers";
-import type { ContactPerson } from "../../content/records";
+import { readRecords } from "../../model/readers";
+import type { ContactPerson } from "../../model/records";
 import { EmailAtom } from "./EmailAtom";
 
 /** The contact block: a rule, the heading and one entry per contact person. */

@@ -8,8 +8,8 @@ import { cleanHyperlink } from "../text/recipes";
 import { PLAIN_LINK_BLUE } from "../theme/colors";
 import { sharedStyles } from "../theme/sharedStyles";
 import { FONT_FAMILY_LIGHT } from "../theme/typography";
-import { readRecords, readText } from "../../content/readers";
-import type { HyperlinkEntry } from "../../content/records";
+import { readRecords, readText } from "../../model/readers";
+import type { HyperlinkEntry } from "../../model/records";
 
 export interface HyperlinkListProps {
   items?: unknown;

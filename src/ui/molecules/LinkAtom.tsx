@@ -6,8 +6,8 @@ import type { RelatedPost } from "../navigation/relatedRoute";
 import { OFFBLACK, ZELVOYELLOW } from "../theme/colors";
 import { SCALE_10, SCALE_16, SCALE_20, SCALE_25 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
-import { isRecord, readText } from "../../content/readers";
-import type { InternalLinkEntry } from "../../content/records";
+import { isRecord, readText } from "../../model/readers";
+import type { InternalLinkEntry } from "../../model/records";
 
 export interface LinkAtomProps {
   data: InternalLinkEntry;

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import { readRecords } from "../../content/readers";
-import type { InternalLinkEntry } from "../../content/records";
+import { readRecords } from "../../model/readers";
+import type { InternalLinkEntry } from "../../model/records";
 import { openRelated, type RelatedOpener } from "../navigation/relatedRoute";
 import { LinkAtom } from "./LinkAtom";
 

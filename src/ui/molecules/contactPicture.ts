@@ -1,5 +1,5 @@
 import { SITE_URL } from "../../content/config";
-import { isRecord, readMember } from "../../content/readers";
+import { isRecord, readMember } from "../../model/readers";
 import { safeLinkTarget } from "../../platform/linking/safeLink";
 
 // A scheme at the start of an address ("http:", "data:", "javascript:").

@@ -1,4 +1,4 @@
-import { isRecord, readList } from "../../content/readers";
+import { isRecord, readList } from "../../model/readers";
 
 /**
  * Whether the drawer is open, read from the root stack's state: the drawer route's own state

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
 
-import { readId } from "../../content/readers";
+import { readId } from "../../model/readers";
 import { RETURN_TO_OPEN_SCREEN } from "./openRoute";
 import type { RouteId } from "./routes";
 

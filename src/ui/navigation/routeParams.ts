@@ -1,5 +1,5 @@
-import { isRecord, readId } from "../../content/readers";
-import type { Id } from "../../content/records";
+import { isRecord, readId } from "../../model/readers";
+import type { Id } from "../../model/records";
 import type { RouteId } from "./routes";
 
 /** The parameters of a route that shows one record: its id, and the record when the opener had it. */

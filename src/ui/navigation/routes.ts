@@ -10,7 +10,7 @@ import type {
   Loose,
   NewsRecord,
   PageBlock,
-} from "../../content/records";
+} from "../../model/records";
 import type { TextSizeName } from "../../state/reducers/settingsReducer";
 
 /** Route names of the app, in the order of their navigators. */

@@ -5,7 +5,7 @@
 // lookups and the pending record watcher), so an item path makes no navigation state here.
 import type { NavigationState, PartialState } from "@react-navigation/native";
 
-import { readId, readRecord } from "../../content/readers";
+import { readId, readRecord } from "../../model/readers";
 import type { DrawerRoute, TabRoute } from "./routes";
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -5,7 +5,7 @@ import type {
   EmbeddedPost,
   Id,
   NewsRecord,
-} from "../../content/records";
+} from "../../model/records";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 
 // Each saving control stores its own field set, and the Saved screen and every saved list kept

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { postSaved } from "../../content/savedLoaders";
+import { postSaved } from "../../state/savedActions";
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { renderWithStore } from "../testing/renderWithStore";

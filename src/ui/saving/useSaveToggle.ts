@@ -1,6 +1,6 @@
-import { readId } from "../../content/readers";
-import type { Id } from "../../content/records";
-import { postSaved, removeSaved } from "../../content/savedLoaders";
+import { readId } from "../../model/readers";
+import type { Id } from "../../model/records";
+import { postSaved, removeSaved } from "../../state/savedActions";
 import { showSnackbar } from "../../platform/snackbar";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";

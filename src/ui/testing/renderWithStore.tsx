@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import type { Storage } from "redux-persist";
 
-import { addMode, addSettings } from "../../content/settingsLoaders";
+import { addMode, addSettings } from "../../state/settingsActions";
 import type { TextSizeName } from "../../state/reducers/settingsReducer";
 import { configureStore, whenRestored } from "../../state/store";
 

@@ -1,5 +1,5 @@
 import { startDemoServer, type DemoServer } from "../../../server";
-import { readMember } from "../../content/readers";
+import { readMember } from "../../model/readers";
 import { getContact, getVersion } from "../../content/settingsLoaders";
 import { loaderHarness } from "../../content/testing/loaderHarness";
 import { testBases } from "../../content/testing/testBases";

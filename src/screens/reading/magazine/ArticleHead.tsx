@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readFlag, readMember, readText } from "../../../content/readers";
+import { readFlag, readMember, readText } from "../../../model/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../../ui/molecules/CategorySeparator";
 import {

@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readId, readList, readMember, readText } from "../../../content/readers";
-import type { EmbeddedPost } from "../../../content/records";
+import { readId, readList, readMember, readText } from "../../../model/readers";
+import type { EmbeddedPost } from "../../../model/records";
 import { Separator } from "../../../ui/atoms/Separator";
 import { CategorySeparator } from "../../../ui/molecules/CategorySeparator";
 import { SCALE_16 } from "../../../ui/theme";

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { SITE_URL } from "../../../content/config";
 import { debugLog } from "../../../content/debugLog";
-import { isRecord, readMember, readText } from "../../../content/readers";
+import { isRecord, readMember, readText } from "../../../model/readers";
 import { requestShortLink } from "../../../content/shortLink";
 import { showAlert } from "../../../platform/alert";
 import { composeMessage } from "../../../platform/mail";

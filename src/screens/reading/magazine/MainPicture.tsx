@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { readMember, readNumber, readText } from "../../../content/readers";
+import { readMember, readNumber, readText } from "../../../model/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { pictureHeight } from "../modules/SingleImage";

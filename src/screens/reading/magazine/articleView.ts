@@ -1,12 +1,5 @@
-import {
-  isRecord,
-  readFlag,
-  readId,
-  readList,
-  readMember,
-  readText,
-} from "../../../content/readers";
-import type { Id } from "../../../content/records";
+import { isRecord, readFlag, readId, readList, readMember, readText } from "../../../model/readers";
+import type { Id } from "../../../model/records";
 import type { MagazineState } from "../../../state/reducers/magazineReducer";
 import { dateText } from "./dateText";
 

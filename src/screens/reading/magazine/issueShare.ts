@@ -1,4 +1,4 @@
-import { readList, readMember, readNumber, readText } from "../../../content/readers";
+import { readList, readMember, readNumber, readText } from "../../../model/readers";
 
 /** What the share sheet is given for an issue. */
 export interface IssueShare {

@@ -1,4 +1,4 @@
-import { isRecord, readMember, readText } from "../../../content/readers";
+import { isRecord, readMember, readText } from "../../../model/readers";
 import type { PdfFile } from "../../../platform/download/types";
 
 /** A PDF field of a record as the viewer reads it; undefined when it names no address. */

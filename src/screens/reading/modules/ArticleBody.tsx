@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import { readList, readMember } from "../../../content/readers";
-import type { ContentModule } from "../../../content/records";
+import { readList, readMember } from "../../../model/readers";
+import type { ContentModule } from "../../../model/records";
 import { moduleFor } from "./moduleTable";
 
 /** An article body: one module per element of `main_content`, in order. */

@@ -1,4 +1,4 @@
-import { readMember } from "../../../content/readers";
+import { readMember } from "../../../model/readers";
 import { StyledMolecule } from "../../../ui/molecules/StyledMolecule";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";
 import { cleanIntroElement } from "../../../ui/text/recipes";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { readList, readMember, readNumber, readText } from "../../../content/readers";
+import { readList, readMember, readNumber, readText } from "../../../model/readers";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import type { ViewerPicture } from "../PictureViewer";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { readList, readMember, readText } from "../../../content/readers";
+import { readList, readMember, readText } from "../../../model/readers";
 import { IconAtom } from "../../../ui/atoms/IconAtom";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readList, readMember, readText } from "../../../content/readers";
+import { readList, readMember, readText } from "../../../model/readers";
 import { IconAtom } from "../../../ui/atoms/IconAtom";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";

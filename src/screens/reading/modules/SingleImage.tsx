@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { readMember, readNumber, readText } from "../../../content/readers";
+import { readMember, readNumber, readText } from "../../../model/readers";
 import { cleanImageDescription } from "../../../ui/text/recipes";
 import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readMember } from "../../../content/readers";
+import { readMember } from "../../../model/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import {
   FONT_FAMILY_BOLD,

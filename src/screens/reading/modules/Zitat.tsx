@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { images } from "../../../assets/img";
-import { readMember } from "../../../content/readers";
+import { readMember } from "../../../model/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import {
   FONT_FAMILY_BOLD,

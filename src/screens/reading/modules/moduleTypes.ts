@@ -1,4 +1,4 @@
-import type { ContentModule } from "../../../content/records";
+import type { ContentModule } from "../../../model/records";
 
 /** Every content module takes the whole element of the article body. */
 export interface ModuleProps {

@@ -1,9 +1,9 @@
-import { addDeeplink } from "../../../content/settingsLoaders";
-import type { AppAction } from "../../../state/appAction";
-import type { AppDispatch } from "../../../state/hooks";
-import { configureStore, whenRestored } from "../../../state/store";
-import type { RouteOpener } from "../openRoute";
-import { ROOT_ROUTES } from "../routes";
+import { addDeeplink } from "../../state/settingsActions";
+import type { AppAction } from "../../state/appAction";
+import type { AppDispatch } from "../../state/hooks";
+import { configureStore, whenRestored } from "../../state/store";
+import type { RouteOpener } from "../../ui/navigation/openRoute";
+import { ROOT_ROUTES } from "../../ui/navigation/routes";
 import { createClickOrder } from "./clickOrder";
 import { handleLink } from "./handleLink";
 

@@ -1,5 +1,5 @@
-import { readId } from "../../../content/readers";
-import type { Id } from "../../../content/records";
+import { readId } from "../../model/readers";
+import type { Id } from "../../model/records";
 
 /**
  * The `id` of a clicked notification's additional data, kept only when it is a text or a

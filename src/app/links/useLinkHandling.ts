@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
-import { SITE_URL, WEB_BASE_PATH } from "../../../content/config";
-import { debugLog } from "../../../content/debugLog";
-import * as browser from "../../../platform/browser";
-import { addUrlListener, getInitialURL } from "../../../platform/linking";
-import { addPathListener, takeLaunchPath } from "../../../platform/pageAddress";
-import { useAppDispatch, type RootState } from "../../../state/hooks";
-import { routeOpener } from "../openRoute";
-import { pageLink } from "../webPaths";
+import { SITE_URL, WEB_BASE_PATH } from "../../content/config";
+import { debugLog } from "../../content/debugLog";
+import * as browser from "../../platform/browser";
+import { addUrlListener, getInitialURL } from "../../platform/linking";
+import { addPathListener, takeLaunchPath } from "../../platform/pageAddress";
+import { useAppDispatch, type RootState } from "../../state/hooks";
+import { routeOpener } from "../../ui/navigation/openRoute";
+import { pageLink } from "../../ui/navigation/webPaths";
 import { clickOrder } from "./clickOrder";
 import { handleLink, type LinkDeps } from "./handleLink";
 

@@ -1,9 +1,9 @@
 import { act } from "@testing-library/react-native";
 
-import { renderWithStore } from "../../ui/testing/renderWithStore";
-import { Home } from "./Home";
+import { renderWithStore } from "../ui/testing/renderWithStore";
+import { HomeTab } from "./HomeTab";
 
-// What the Home screen does when it is mounted and removed, in order: the three loads, the
+// What the Home tab does when it is mounted and removed, in order: the three loads, the
 // launch link and the link events, the permission to post notifications.
 const mockCalls: string[] = [];
 const mockRemoveLinkListener = jest.fn();
@@ -16,8 +16,8 @@ jest.mock("@react-navigation/native", () => ({
     getState: () => undefined,
   }),
 }));
-jest.mock("./homeLoads", () => ({ loadHome: () => mockCalls.push("loads") }));
-jest.mock("../../platform/linking", () => ({
+jest.mock("../screens/feeds/homeLoads", () => ({ loadHome: () => mockCalls.push("loads") }));
+jest.mock("../platform/linking", () => ({
   getInitialURL: async () => {
     mockCalls.push("launch link");
     return null;
@@ -30,19 +30,19 @@ jest.mock("../../platform/linking", () => ({
   canOpenURL: async () => false,
   openSettings: async () => undefined,
 }));
-jest.mock("../../platform/browser", () => ({
+jest.mock("../platform/browser", () => ({
   isAvailable: async () => false,
   openBrowserAsync: async () => false,
 }));
-jest.mock("../../platform/notificationPermission", () => ({
+jest.mock("../platform/notificationPermission", () => ({
   requestPostNotifications: async () => {
     mockCalls.push("permission");
   },
 }));
 
-describe("Home on mount", () => {
+describe("The Home tab on mount", () => {
   it("loads, then takes the launch link and listens for links, then asks for the permission; removed, it stops listening", async () => {
-    const view = await renderWithStore(<Home />);
+    const view = await renderWithStore(<HomeTab />);
     await act(async () => undefined);
     expect(mockCalls).toEqual(["loads", "launch link", "link events", "permission"]);
     expect(mockRemoveLinkListener).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { deleteNews, deleteWebcasts } from "../../../content/feedLoaders";
-import { deleteInhalt, deleteMagazine } from "../../../content/magazineLoaders";
-import { useAppDispatch, useAppSelector } from "../../../state/hooks";
-import { openRoute, routeOpener } from "../openRoute";
+import { deleteNews, deleteWebcasts } from "../../content/feedLoaders";
+import { deleteInhalt, deleteMagazine } from "../../content/magazineLoaders";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
 import { pendingRecordSteps, type ClearedField } from "./pendingRecords";
 
 const CLEAR = {

@@ -1,20 +1,20 @@
 // The pending record watcher as a pure step: from the four fields that hold a record fetched
 // by id, which fields to clear and which screens to open with the record. A screen opened with
 // only an id (by a link, a push or a related item) receives its record this way.
-import { isErrorRecord, isRecord, readMember } from "../../../content/readers";
+import { isErrorRecord, isRecord, readMember } from "../../model/readers";
 import type {
   ArticleRecord,
   CastRecord,
   ContentRecord,
   IssueRecord,
   NewsRecord,
-} from "../../../content/records";
+} from "../../model/records";
 import type {
   CastsDetailParams,
   MagazineDetailParams,
   MagazineInhaltParams,
   NewsDetailParams,
-} from "../routes";
+} from "../../ui/navigation/routes";
 
 /** The fields watched: `news.newsid`, `webcasts.webcastsid`, `magazine.inhalt`, `magazine.pushmagazine`. */
 export interface PendingFields {

@@ -1,4 +1,4 @@
-import { readNumber, readText } from "../../content/readers";
+import { readNumber, readText } from "../../model/readers";
 
 /** The four kinds of item whose detail header saves and shares. */
 export type DetailKind = "news" | "article" | "Webcast" | "Podcast";

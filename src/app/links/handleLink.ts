@@ -1,9 +1,9 @@
-import { getPushMagazine, showInhalt } from "../../../content/magazineLoaders";
-import { showNews, showWebcasts } from "../../../content/feedLoaders";
-import { deleteSettings } from "../../../content/settingsLoaders";
-import { IN_APP_BROWSER_OPTIONS } from "../../../platform/browser/types";
-import type { AppDispatch, RootState } from "../../../state/hooks";
-import { openRoute, pushRoute, type RouteOpener } from "../openRoute";
+import { getPushMagazine, showInhalt } from "../../content/magazineLoaders";
+import { showNews, showWebcasts } from "../../content/feedLoaders";
+import { deleteSettings } from "../../state/settingsActions";
+import { IN_APP_BROWSER_OPTIONS } from "../../platform/browser/types";
+import type { AppDispatch, RootState } from "../../state/hooks";
+import { openRoute, pushRoute, type RouteOpener } from "../../ui/navigation/openRoute";
 import type { ClickOrder } from "./clickOrder";
 import { parseLink, type SchemeScreen } from "./parseLink";
 

@@ -1,8 +1,8 @@
-import * as types from "../state/actionTypes";
-import type { AppThunk } from "../state/hooks";
-import type { SavedEntry } from "../state/reducers/savedReducer";
-import { creator } from "./loaderPattern";
-import type { Id } from "./records";
+import * as types from "./actionTypes";
+import type { AppThunk } from "./hooks";
+import type { SavedEntry } from "./reducers/savedReducer";
+import { creator } from "./appAction";
+import type { Id } from "../model/records";
 
 // The reader's saved list and read marks. They live only on the phone; nothing is sent.
 

@@ -2,9 +2,9 @@ import { fireEvent, within } from "@testing-library/react-native";
 import { Share, StyleSheet } from "react-native";
 
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
-import { DarkTheme, LightTheme } from "../../ui/theme/colors";
+import { DarkTheme, LightTheme } from "../theme/colors";
 import { HeaderDetail, type HeaderDetailProps } from "./HeaderDetail";
-import { fakeNavigation, renderWithStore } from "./readingTestKit";
+import { fakeNavigation, renderWithStore } from "../../screens/reading/readingTestKit";
 
 const ROOT = ["AppDrawer", "NewsDetail", "TextSize"];
 const news = { id: 7, type: "news", acf: { main_title: "A", teaser_text: "B" } };

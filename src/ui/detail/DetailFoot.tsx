@@ -1,10 +1,10 @@
-import { readFlag, readList, readMember } from "../../content/readers";
-import { CurrentTags } from "../../ui/molecules/CurrentTags";
-import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
-import { HyperlinkList, type HyperlinkListProps } from "../../ui/molecules/HyperlinkList";
-import { LinkMolecule } from "../../ui/molecules/LinkMolecule";
-import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
-import type { SearchParams } from "../../ui/navigation/routes";
+import { readFlag, readList, readMember } from "../../model/readers";
+import { CurrentTags } from "../molecules/CurrentTags";
+import { EmailMolecule } from "../molecules/EmailMolecule";
+import { HyperlinkList, type HyperlinkListProps } from "../molecules/HyperlinkList";
+import { LinkMolecule } from "../molecules/LinkMolecule";
+import { openRoute, routeOpener } from "../navigation/openRoute";
+import type { SearchParams } from "../navigation/routes";
 import type { DetailNavigation } from "./HeaderDetail";
 
 export interface DetailFootProps {

@@ -1,6 +1,6 @@
-import * as types from "../state/actionTypes";
-import type { PodcastTrack } from "../state/reducers/podcastsReducer";
-import { creator } from "./loaderPattern";
+import * as types from "./actionTypes";
+import type { PodcastTrack } from "./reducers/podcastsReducer";
+import { creator } from "./appAction";
 
 // The podcast player's state, sent by the playback screens.
 
