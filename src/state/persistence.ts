@@ -4,7 +4,7 @@ import { isRecord, readId } from "../model/readers";
 import type { RootState } from "./rootReducer";
 import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
-import { sliceWriter } from "./sliceWriter";
+import { sliceWriter, type SliceWriter } from "./sliceWriter";
 
 /** The persistence key; redux-persist stores under "persist:" followed by it. */
 export const PERSIST_KEY = "ZelvoTest";
@@ -106,6 +106,25 @@ function parseJson(text: unknown): unknown {
   }
 }
 
+/** The stored state as read: each slice parsed, and each slice's JSON text as stored. */
+export interface StoredRead {
+  state: PersistedState;
+  texts: Record<string, string>;
+}
+
+/** Reads the stored state with the texts it was parsed from (see `readStoredState`). */
+export async function readStoredTexts(storage: Storage): Promise<StoredRead> {
+  const record = parseJson(await storage.getItem(STORAGE_KEY));
+  if (!isRecord(record)) return { state: undefined, texts: {} };
+  const state: Record<string, unknown> = {};
+  const texts: Record<string, string> = {};
+  for (const [slice, text] of Object.entries(record)) {
+    state[slice] = parseJson(text);
+    if (typeof text === "string" && state[slice] !== undefined) texts[slice] = text;
+  }
+  return { state: state as PersistedState, texts };
+}
+
 /**
  * Reads the stored state as redux-persist wrote it: a JSON record holding each slice as JSON.
  * A slice that is not JSON reads as absent, so it keeps its defaults while the other slices
@@ -113,13 +132,44 @@ function parseJson(text: unknown): unknown {
  * fails rejects, which starts the app from the defaults as well.
  */
 export async function readStoredState(storage: Storage): Promise<PersistedState> {
-  const record = parseJson(await storage.getItem(STORAGE_KEY));
-  if (!isRecord(record)) return undefined;
-  const state: Record<string, unknown> = {};
-  for (const [slice, text] of Object.entries(record)) {
-    state[slice] = parseJson(text);
+  return (await readStoredTexts(storage)).state;
+}
+
+/**
+ * Whether a restored slice writes the text it was read from: the same fields in the same
+ * order, each the stored value itself (or a list of the stored items, none left out), apart
+ * from the flags that only hold while the app runs: a start never reads them back, so a stored
+ * flag stands for any (a damaged one is written anew).
+ */
+function restoredAsStored(slice: PersistedSlice, restored: unknown, stored: unknown): boolean {
+  if (!isRecord(restored) || !isRecord(stored)) return false;
+  const fields = Object.keys(restored);
+  const storedFields = Object.keys(stored);
+  if (fields.length !== storedFields.length) return false;
+  const readers = fieldReaders[slice] as Record<string, Reader>;
+  return fields.every((field, at) => {
+    if (storedFields[at] !== field) return false;
+    const [value, was] = [restored[field], stored[field]];
+    if (readers[field] === runTimeOnly) return isFlag(was);
+    if (value === was) return true;
+    return (
+      Array.isArray(value) &&
+      Array.isArray(was) &&
+      value.length === was.length &&
+      value.every((item, i) => item === was[i])
+    );
+  });
+}
+
+/** The restored slices that write what storage holds for them. */
+export function slicesAsStored(read: StoredRead, restored: RootState): Record<string, object> {
+  const stored: unknown = read.state;
+  const unchanged: Record<string, object> = {};
+  if (!isRecord(stored)) return unchanged;
+  for (const slice of PERSISTED_SLICES) {
+    if (restoredAsStored(slice, restored[slice], stored[slice])) unchanged[slice] = restored[slice];
   }
-  return state as PersistedState;
+  return unchanged;
 }
 
 /**
@@ -143,20 +193,31 @@ export function restoreStoredSlices<S extends RootState>(
 /**
  * The persistence settings of the app's store over the given key-value storage. redux-persist
  * hands its slices over unserialised and the slice writer stores them in redux-persist's own
- * format, re-serialising only what changed since the last write.
+ * format, re-serialising only what changed since the last write. The restore tells the writer
+ * the texts it read, so the restored state is not written back at start.
  */
 export function persistConfig(
   storage: Storage,
   restoreTimeoutMs: number = DEFAULT_RESTORE_TIMEOUT_MS,
 ): PersistConfig<RootState> {
+  const writer: SliceWriter = sliceWriter(storage);
+  let read: StoredRead | undefined;
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: sliceWriter(storage),
+    storage: writer,
     serialize: false,
     whitelist: [...PERSISTED_SLICES],
-    getStoredState: () => readStoredState(storage),
-    stateReconciler: restoreStoredSlices,
+    getStoredState: async () => {
+      read = await readStoredTexts(storage);
+      return read.state;
+    },
+    stateReconciler: (inbound: unknown, original: RootState, reduced: RootState) => {
+      const restored = restoreStoredSlices(inbound, original, reduced);
+      if (read !== undefined) writer.seed(STORAGE_KEY, read.texts, slicesAsStored(read, restored));
+      read = undefined;
+      return restored;
+    },
     timeout: restoreTimeoutMs,
   };
 }

@@ -9,6 +9,8 @@ import {
   restoreStoredSlices,
   STORAGE_KEY,
 } from "./persistence";
+import * as types from "./actionTypes";
+import { makeStore, whenRestored } from "./makeStore";
 import type { SavedEntry } from "./reducers/savedReducer";
 import { rootReducer, type RootState } from "./rootReducer";
 import { EscapedJsonCache, serialiseSlices } from "./sliceWriter";
@@ -194,5 +196,83 @@ describe("the slice writer", () => {
     await persistoid.flush();
     expect(storage.items.get(STORAGE_KEY)).toBe(before);
     error.mockRestore();
+  });
+});
+
+describe("the restore and the slice writer", () => {
+  /** A storage that counts its writes. */
+  function countingStorage(): ReturnType<typeof memoryStorage> & { writes: number } {
+    const storage = Object.assign(memoryStorage(), { writes: 0 });
+    const setItem = storage.setItem;
+    storage.setItem = (key: string, value: string) => {
+      storage.writes += 1;
+      return setItem(key, value);
+    };
+    return storage;
+  }
+
+  async function started(stored: Record<string, unknown>) {
+    const storage = countingStorage();
+    await storage.setItem(STORAGE_KEY, plain(stored));
+    storage.writes = 0;
+    const { store, persistor } = makeStore({ storage, restoreTimeoutMs: 0 });
+    await whenRestored(persistor);
+    // The reachability report of the start, online as the restore assumes.
+    store.dispatch({ type: types.CHECK_ONLINE, payload: true });
+    await persistor.flush();
+    return { storage, store, persistor };
+  }
+
+  it.each([
+    ["the state of the last run", 0, () => state],
+    [
+      "flags of the last run that a start never reads back",
+      0,
+      () => ({ ...state, settings: { ...state.settings, isOnline: false, isLoading: false } }),
+    ],
+    [
+      "a saved entry without an id, which the restore leaves out",
+      1,
+      () => ({ ...state, saved: { ...state.saved, saved: [...entries, { type: "news" }] } }),
+    ],
+    [
+      "a settings slice from before dark mode was kept",
+      1,
+      () => {
+        const { darkMode: _gone, ...older } = state.settings;
+        return { ...state, settings: older };
+      },
+    ],
+    ["a damaged settings slice", 1, () => ({ ...state, settings: "{" })],
+  ])("a start after %s writes back %d times", async (_name, writes, stored) => {
+    const { storage } = await started(stored());
+    expect(storage.writes).toBe(writes);
+  });
+
+  it("after a start that wrote nothing, a change writes the whole state, read back as it was", async () => {
+    const { storage, store, persistor } = await started({
+      ...state,
+      settings: { ...state.settings, isLoading: false },
+    });
+    expect(storage.writes).toBe(0);
+    store.dispatch({ type: types.POST_DARKMODE, payload: true });
+    await persistor.flush();
+    expect(storage.writes).toBe(1);
+    store.dispatch({ type: types.DELETE_SAVED, payload: entries[0].id });
+    await persistor.flush();
+    expect(storage.writes).toBe(2);
+
+    const now = store.getState();
+    const restored = restoreStoredSlices(await readStoredState(storage), defaults, defaults);
+    expect(restored).toEqual({
+      ...defaults,
+      saved: now.saved,
+      settings: now.settings,
+      podcasts: now.podcasts,
+    });
+    expect(restored.saved.saved.map((entry) => entry.id)).toEqual(
+      entries.slice(1).map((entry) => entry.id),
+    );
+    expect(restored.settings.darkMode).toBe(true);
   });
 });

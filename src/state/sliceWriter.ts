@@ -34,6 +34,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 export class EscapedJsonCache {
   private readonly texts = new WeakMap<object, Escaped>();
 
+  /** Takes a slice's stored text as the text of an object known to write the same. */
+  seed(value: object, text: Escaped): void {
+    this.texts.set(value, text);
+  }
+
   private item(value: unknown): Escaped {
     if (typeof value !== "object" || value === null) {
       return escape(JSON.stringify(value) ?? "null");
@@ -74,36 +79,81 @@ export class EscapedJsonCache {
   }
 }
 
+/** The storage the persistence layer writes through, told what the restore read. */
+export interface SliceWriter extends Storage {
+  /**
+   * What the restore read under `key`: each stored slice's JSON text, and the restored slices
+   * that write the same text as stored. Their texts are taken as they are, and a write that
+   * would store what the storage holds already is left out.
+   */
+  seed(key: string, stored: Record<string, string>, unchanged: Record<string, object>): void;
+}
+
 /**
  * The storage the persistence layer writes through when it hands over its slices unserialised
  * (`serialize: false`): `setItem` receives the record of slices and stores the same text that
  * JSON.stringify of each slice inside JSON.stringify of the record gives. Reads pass through.
  */
-export function sliceWriter(storage: Storage): Storage {
+export function sliceWriter(storage: Storage): SliceWriter {
   const cache = new EscapedJsonCache();
+  // What the storage holds, slice by slice, as far as this writer knows it.
+  let held: { key: string; parts: Map<string, Escaped> } | undefined;
   return {
     getItem: (key: string) => storage.getItem(key),
-    removeItem: (key: string) => storage.removeItem(key),
+    removeItem: (key: string) => {
+      if (held?.key === key) held = undefined;
+      return storage.removeItem(key);
+    },
     setItem: (key: string, slices: unknown) => {
-      let text: string;
+      let parts: Map<string, Escaped>;
       try {
-        text = serialiseSlices(slices, cache);
+        parts = sliceParts(slices, cache);
       } catch (error) {
         return Promise.reject(error);
       }
-      return storage.setItem(key, text);
+      if (held?.key === key && sameParts(held.parts, parts)) return Promise.resolve();
+      held = undefined;
+      return Promise.resolve(storage.setItem(key, joinParts(parts))).then(() => {
+        held = { key, parts };
+      });
+    },
+    seed: (key, stored, unchanged) => {
+      const parts = new Map<string, Escaped>();
+      for (const [slice, json] of Object.entries(stored)) parts.set(slice, escape(json));
+      for (const [slice, value] of Object.entries(unchanged)) {
+        const text = parts.get(slice);
+        if (text !== undefined) cache.seed(value, text);
+      }
+      held = { key, parts };
     },
   };
+}
+
+function sameParts(a: Map<string, Escaped>, b: Map<string, Escaped>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [slice, text] of b) if (a.get(slice) !== text) return false;
+  return true;
+}
+
+function sliceParts(slices: unknown, cache: EscapedJsonCache): Map<string, Escaped> {
+  if (!isPlainObject(slices)) throw new TypeError("the persisted state is no record of slices");
+  const parts = new Map<string, Escaped>();
+  for (const [key, slice] of Object.entries(slices)) {
+    if (slice !== undefined) parts.set(key, cache.slice(slice));
+  }
+  return parts;
+}
+
+function joinParts(parts: Map<string, Escaped>): string {
+  let text = "";
+  for (const [key, slice] of parts) {
+    text += `${text === "" ? "" : ","}${JSON.stringify(key)}:"${slice}"`;
+  }
+  return `{${text}}`;
 }
 
 /** The record of slices as the persistence layer stores it, from the cached parts. */
 export function serialiseSlices(slices: unknown, cache = new EscapedJsonCache()): string {
   if (typeof slices === "string") return slices;
-  if (!isPlainObject(slices)) throw new TypeError("the persisted state is no record of slices");
-  let text = "";
-  for (const [key, slice] of Object.entries(slices)) {
-    if (slice === undefined) continue;
-    text += `${text === "" ? "" : ","}${JSON.stringify(key)}:"${cache.slice(slice)}"`;
-  }
-  return `{${text}}`;
+  return joinParts(sliceParts(slices, cache));
 }

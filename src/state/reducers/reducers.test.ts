@@ -191,4 +191,10 @@ describe("slice reducers", () => {
     const busy = rootReducer(initial, act(types.FETCH_NEWS, tenNews(1)));
     expect(rootReducer(busy, act(type, [news(1)]))).toBe(busy);
   });
+
+  it("leaves the whole state unchanged for a reachability report that changes nothing", () => {
+    const offline = rootReducer(initial, act(types.CHECK_ONLINE, false));
+    expect(rootReducer(offline, act(types.CHECK_ONLINE, false))).toBe(offline);
+    expect(rootReducer(initial, act(types.CHECK_ONLINE, true))).toBe(initial);
+  });
 });

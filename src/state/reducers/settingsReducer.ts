@@ -47,7 +47,10 @@ export function settingsReducer(
     case types.DELETE_SETTINGS:
       return state.pushid === null ? state : { ...state, pushid: null };
     case types.CHECK_ONLINE:
-      return { ...state, isOnline: action.payload === true };
+      // A report that changes nothing leaves the slice as it is: nothing to draw or write.
+      return state.isOnline === (action.payload === true)
+        ? state
+        : { ...state, isOnline: action.payload === true };
     case types.SETTINGS_LOADING:
       return { ...state, isLoading: true };
     case types.FETCH_CONTACT:
