@@ -26,35 +26,41 @@ async function freePort(): Promise<number> {
 }
 
 describe("npm start", () => {
+  // With the other server's port right above the taken one, the line suggests the next.
   it.each([
-    ["PORT", "the demo content server"],
-    ["WEB_PORT", "the web app"],
-  ])("with %s taken says so in one line and stops", async (name, what) => {
-    const taken = await listen();
-    const port = (taken.address() as { port: number }).port;
-    const other = await freePort();
-    const env = {
-      ...process.env,
-      PORT: String(other),
-      WEB_PORT: String(other + 1),
-      [name]: String(port),
-    };
-    try {
-      const run = spawnSync("bash", ["scripts/start.sh"], {
-        cwd: ROOT,
-        env,
-        encoding: "utf8",
-        timeout: 30000,
-      });
-      expect(run.status).toBe(1);
-      expect(run.stderr.trim()).toBe(
-        `start: port ${port} (${what}) is already in use; choose another with ${name}, for example ${name}=${port + 1} npm start`,
-      );
-      expect(run.stdout).not.toMatch(/running|building/);
-    } finally {
-      await new Promise((resolve) => taken.close(resolve));
-    }
-  });
+    ["PORT", "the demo content server", "WEB_PORT", false],
+    ["WEB_PORT", "the web app", "PORT", false],
+    ["PORT", "the demo content server", "WEB_PORT", true],
+    ["WEB_PORT", "the web app", "PORT", true],
+  ] as const)(
+    "with %s (%s) taken says so in one line and stops; %s right above it: %p",
+    async (name, what, otherName, above) => {
+      const taken = await listen();
+      const port = (taken.address() as { port: number }).port;
+      const other = above ? port + 1 : await freePort();
+      const env = {
+        ...process.env,
+        [otherName]: String(other),
+        [name]: String(port),
+      };
+      const suggested = above ? port + 2 : port + 1;
+      try {
+        const run = spawnSync("bash", ["scripts/start.sh"], {
+          cwd: ROOT,
+          env,
+          encoding: "utf8",
+          timeout: 30000,
+        });
+        expect(run.status).toBe(1);
+        expect(run.stderr.trim()).toBe(
+          `start: port ${port} (${what}) is already in use; choose another with ${name}, for example ${name}=${suggested} npm start`,
+        );
+        expect(run.stdout).not.toMatch(/running|building/);
+      } finally {
+        await new Promise((resolve) => taken.close(resolve));
+      }
+    },
+  );
 
   it("prints the banner once both servers answer, and stops both on SIGTERM", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), "start-dist-"));

@@ -36,8 +36,16 @@ function fail(line: string): never {
   process.exit(1);
 }
 
-function portTaken(setting: PortSetting): never {
-  const other = setting.port === 65535 ? setting.port - 1 : setting.port + 1;
+/** The next port up (down from the top) that is neither the taken one nor the other server's. */
+function suggestedPort(taken: number, otherServer: number): number {
+  const step = taken >= 65534 ? -1 : 1;
+  let port = taken + step;
+  if (port === otherServer) port += step;
+  return port;
+}
+
+function portTaken(setting: PortSetting, otherServer: PortSetting): never {
+  const other = suggestedPort(setting.port, otherServer.port);
   fail(
     `start: port ${setting.port} (${setting.what}) is already in use; ` +
       `choose another with ${setting.name}, for example ${setting.name}=${other} npm start`,
@@ -66,7 +74,8 @@ async function main(): Promise<void> {
     fail(`start: PORT and WEB_PORT are both ${api.port}; choose two different ports.`);
   }
   // Before the build, so that a taken port costs no wait.
-  for (const setting of [api, web]) if (!(await isFree(setting.port))) portTaken(setting);
+  if (!(await isFree(api.port))) portTaken(api, web);
+  if (!(await isFree(web.port))) portTaken(web, api);
 
   if (!process.argv.includes("--skip-build")) {
     console.log("start: building the web app");
@@ -78,7 +87,7 @@ async function main(): Promise<void> {
   try {
     content = await startDemoServer({ port: api.port, host: HOST });
   } catch (error) {
-    if (isTaken(error)) portTaken(api);
+    if (isTaken(error)) portTaken(api, web);
     throw error;
   }
   let app: Server;
@@ -86,7 +95,7 @@ async function main(): Promise<void> {
     app = await serveWeb(dir, web.port, HOST);
   } catch (error) {
     await content.close();
-    if (isTaken(error)) portTaken(web);
+    if (isTaken(error)) portTaken(web, api);
     throw error;
   }
 

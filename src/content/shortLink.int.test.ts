@@ -26,6 +26,19 @@ it("an address with a query and an anchor gets a short link that leads back to a
   expect(reply.headers.get("location")).toBe(address);
 });
 
+it.each(["html", "error500", "object"] as const)(
+  "a %s reply, which is no address, gives the address itself",
+  async (mode) => {
+    const address = `${demo.url}wp-content/uploads/a.pdf`;
+    demo.fail("api-create.php", mode);
+    try {
+      expect(await requestShortLink(address, demo.url)).toBe(address);
+    } finally {
+      demo.clearFaults();
+    }
+  },
+);
+
 it("rejects when the service cannot be reached", async () => {
   await expect(
     requestShortLink("https://site.example/a.pdf", "http://127.0.0.1:9/"),

@@ -8,6 +8,7 @@ import { ON_DARK_WHITE } from "../ui/theme/colors";
 export const PLAYER_WHITE = ON_DARK_WHITE;
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+const DIMMED = { opacity: 0.4 } as const;
 
 export interface PlayerGlyphProps {
   name: MaterialGlyphName;
@@ -15,20 +16,25 @@ export interface PlayerGlyphProps {
   /** The German name read out for the button. */
   label: string;
   onPress: () => void;
+  /** Drawn dimmed and taking no presses (a podcast without audio). */
+  disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A white glyph of the material icon set as a button, as the black player screens draw it. */
-export function PlayerGlyph({ name, size, label, onPress, testID, style }: PlayerGlyphProps) {
+export function PlayerGlyph(props: PlayerGlyphProps) {
+  const { name, size, label, onPress, disabled = false, testID, style } = props;
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
       hitSlop={TOUCH}
       onPress={onPress}
-      style={style}
+      style={[style, disabled ? DIMMED : null]}
     >
       <MaterialIcons name={name} size={size} color={PLAYER_WHITE} aria-hidden />
     </Pressable>

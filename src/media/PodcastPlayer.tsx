@@ -17,8 +17,11 @@ export function useKeptTrack() {
   return { track, position, artwork: images.play_button as number };
 }
 
-/** The full player: cover, skip back, play or pause, skip forward and the progress bar. */
-export function PodcastPlayer() {
+/**
+ * The full player: cover, skip back, play or pause, skip forward and the progress bar. A
+ * podcast without audio (`playable` false) stands at 0:00 with its controls disabled.
+ */
+export function PodcastPlayer({ playable = true }: { playable?: boolean }) {
   const dispatch = useAppDispatch();
   const isPlaying = useAppSelector((state) => state.podcasts.isPlaying === true);
   const kept = useKeptTrack();
@@ -41,6 +44,7 @@ export function PodcastPlayer() {
           name="rewind-30"
           size={40}
           label="30 Sekunden zurück"
+          disabled={!playable}
           onPress={() => skipBack(audio)}
         />
         <PlayerGlyph
@@ -48,6 +52,7 @@ export function PodcastPlayer() {
           name={glyph.name}
           size={40}
           label={glyph.label}
+          disabled={!playable}
           onPress={toggle}
         />
         <PlayerGlyph
@@ -55,6 +60,7 @@ export function PodcastPlayer() {
           name="fast-forward-30"
           size={40}
           label="30 Sekunden vor"
+          disabled={!playable}
           onPress={() => skipForward(audio)}
         />
       </View>
@@ -65,6 +71,7 @@ export function PodcastPlayer() {
         onValueChange={(value) => audio.seekTo(value)}
         onSlidingStart={toggle}
         onSlidingComplete={toggle}
+        disabled={!playable}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { decorative } from "../ui/a11y/pictures";
 import type { PlayerParams, ScreenRoute } from "../ui/navigation/routes";
 import { PLAYER_BLACK } from "../ui/theme/colors";
 import { SCALE_15 } from "../ui/theme/spacing";
-import { leavePodcast, openPodcast } from "./playbackControls";
+import { closePodcast, leavePodcast, openPodcast } from "./playbackControls";
 import { PodcastPlayer } from "./PodcastPlayer";
 
 export interface PodcastsProps {
@@ -30,7 +30,9 @@ export function routeTrack(params: PlayerParams | undefined): PodcastTrack | nul
 
 /**
  * The full podcast player on black. Opening it starts the podcast; leaving it (the mini-player
- * picture or the system's back) keeps the audio playing and shows the mini player.
+ * picture or the system's back) keeps the audio playing and shows the mini player. A podcast
+ * without an audio address plays nothing: the one playing before stops, the mini player goes,
+ * and the player stands at 0:00 with its controls disabled.
  */
 export default function Podcasts({ route, navigation }: PodcastsProps) {
   const dispatch = useAppDispatch();
@@ -40,6 +42,7 @@ export default function Podcasts({ route, navigation }: PodcastsProps) {
   useEffect(() => {
     const opened = routeTrack(route.params);
     if (opened !== null) openPodcast(audio, dispatch, opened, images.play_button as number);
+    else closePodcast(audio, dispatch);
     // Leaving the screen, however it goes, hands over to the mini player.
     return () => leavePodcast(dispatch);
     // The route's track, not the identity of its parameter record, decides.
@@ -64,7 +67,7 @@ export default function Podcasts({ route, navigation }: PodcastsProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <PodcastPlayer />
+        <PodcastPlayer playable={track !== null} />
       </View>
     </View>
   );

@@ -14,6 +14,8 @@ export interface ProgressBarProps {
   onValueChange: (value: number) => void;
   onSlidingStart: () => void;
   onSlidingComplete: () => void;
+  /** Takes no drags (a podcast without audio). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function ProgressBar(props: ProgressBarProps) {
         onValueChange={props.onValueChange}
         onSlidingStart={props.onSlidingStart}
         onSlidingComplete={props.onSlidingComplete}
+        disabled={props.disabled === true}
       />
       <View style={styles.times}>
         <Text testID={`${testID}-position`} style={styles.time}>

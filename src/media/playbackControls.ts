@@ -12,11 +12,15 @@ export const SKIP_SECONDS = 30;
 /** The artist line of the media controls. */
 export const TRACK_ARTIST = "Artist";
 
-/** Playback ends with the app; the controls offer play, pause and stop (compact: play, pause). */
+/**
+ * Playback ends with the app; the controls offer play, pause, skip by the player's 30 s and
+ * stop (compact: play, pause).
+ */
 export const PLAYER_OPTIONS: AudioOptions = {
   stopWithApp: true,
-  capabilities: ["play", "pause", "stop"],
+  capabilities: ["play", "pause", "skip", "stop"],
   compactCapabilities: ["play", "pause"],
+  skipSeconds: SKIP_SECONDS,
 };
 
 /** Where skip back lands: the start when 30 s back is 1 s or less, else 30 s back. */

@@ -1,17 +1,36 @@
-import type { AudioService, AudioStatus, AudioTrack, PlaybackState } from "../../platform/audio";
+import type {
+  AudioService,
+  AudioStatus,
+  AudioTrack,
+  PlaybackState,
+  RemoteEvent,
+} from "../../platform/audio";
 
 /** An audio service that records what the app asks of it, in order. */
 export function fakeAudio(state: PlaybackState = "none", position = 0) {
   const calls: string[] = [];
   let track: AudioTrack | undefined;
   let current: { state: PlaybackState; position: number } = { state, position };
-  const status = (): AudioStatus => ({ ...current, duration: 0 });
+  // The same record until the state changes, as the real service reports.
+  let snapshot: AudioStatus = { ...current, duration: 0 };
+  const status = (): AudioStatus => {
+    if (snapshot.state !== current.state || snapshot.position !== current.position) {
+      snapshot = { ...current, duration: 0 };
+    }
+    return snapshot;
+  };
+  const remoteListeners = new Map<RemoteEvent, Set<() => void>>();
   const service: AudioService = {
     setupPlayer: async () => {
       calls.push("setupPlayer");
     },
     registerPlaybackService: () => calls.push("registerPlaybackService"),
-    addEventListener: () => () => undefined,
+    addEventListener: (event, listener) => {
+      const set = remoteListeners.get(event) ?? new Set();
+      set.add(listener);
+      remoteListeners.set(event, set);
+      return () => set.delete(listener);
+    },
     reset: () => {
       calls.push("reset");
       track = undefined;
@@ -42,5 +61,9 @@ export function fakeAudio(state: PlaybackState = "none", position = 0) {
     getStatus: status,
     addStatusListener: () => () => undefined,
   };
-  return { service, calls, holdTrack: (held: AudioTrack) => (track = held) };
+  /** The phone's media controls pressing one of their buttons. */
+  const remote = (event: RemoteEvent) => {
+    for (const listener of [...(remoteListeners.get(event) ?? [])]) listener();
+  };
+  return { service, calls, remote, holdTrack: (held: AudioTrack) => (track = held) };
 }

@@ -1,5 +1,14 @@
-import { createAudioService, type PlayerLike, type PlayerReport } from "./audioService";
-import type { AudioStatus, RemoteEvent } from "./types";
+import { readFileSync } from "fs";
+import { join } from "path";
+
+import {
+  createAudioService,
+  lockScreenOptions,
+  type LockScreenOptions,
+  type PlayerLike,
+  type PlayerReport,
+} from "./audioService";
+import type { AudioOptions, AudioStatus, RemoteEvent } from "./types";
 
 interface FakePlayer {
   url: string;
@@ -8,6 +17,7 @@ interface FakePlayer {
   currentTime: number;
   duration: number;
   calls: string[];
+  lockScreen: (LockScreenOptions | undefined)[];
   report(change: Partial<Pick<FakePlayer, "currentTime" | "duration">> & PlayerReport): void;
 }
 
@@ -21,6 +31,7 @@ function fakePlayer(url: string): FakePlayer {
     currentTime: 0,
     duration: 0,
     calls: [] as string[],
+    lockScreen: [] as (LockScreenOptions | undefined)[],
     play() {
       player.calls.push("play");
       player.playing = true;
@@ -39,7 +50,10 @@ function fakePlayer(url: string): FakePlayer {
       report = listener;
       return { remove: () => (report = () => undefined) };
     },
-    setActiveForLockScreen: (active: boolean) => player.calls.push(`lockScreen ${active}`),
+    setActiveForLockScreen: (active: boolean, _meta?: unknown, options?: LockScreenOptions) => {
+      player.calls.push(`lockScreen ${active}`);
+      if (active) player.lockScreen.push(options);
+    },
     /** The library reports a change. */
     report(change: Partial<Pick<FakePlayer, "currentTime" | "duration">> & PlayerReport) {
       Object.assign(player, change);
@@ -151,5 +165,50 @@ describe("the audio service", () => {
     remote("remote-stop");
     expect(heard).toEqual(["pause", "stop"]);
     expect(players).toHaveLength(1);
+  });
+});
+
+/** The option names the audio library documents for its media session. */
+function documentedLockScreenOptions(): string[] {
+  const declared = readFileSync(
+    join(require.resolve("expo-audio/package.json"), "..", "build", "AudioConstants.d.ts"),
+    "utf8",
+  );
+  const body = /type AudioLockScreenOptions = \{([\s\S]*?)\n\};/.exec(declared)?.[1] ?? "";
+  return [...body.matchAll(/^\s+(\w+)\?:/gm)].map((match) => match[1]);
+}
+
+describe("the phone's media controls", () => {
+  const options: AudioOptions = {
+    stopWithApp: true,
+    capabilities: ["play", "pause", "skip", "stop"],
+    compactCapabilities: ["play", "pause"],
+    skipSeconds: 30,
+  };
+
+  it("offer skip by the player's interval, in options the library's media session takes", () => {
+    const session = lockScreenOptions(options);
+    expect(session).toEqual({
+      showSeekForward: true,
+      showSeekBackward: true,
+      seekForwardIntervalSeconds: 30,
+      seekBackwardIntervalSeconds: 30,
+    });
+    // Every name is one the library documents; an unknown one would reach no control.
+    const documented = documentedLockScreenOptions();
+    expect(documented).toContain("showSeekForward");
+    expect(Object.keys(session).filter((name) => !documented.includes(name))).toEqual([]);
+    // On Android only whole 5, 10, 15 or 30 s draw the numbered skip icons.
+    expect([5, 10, 15, 30]).toContain(session.seekForwardIntervalSeconds);
+  });
+
+  it("reach the session when the track is added, and again when the options change", () => {
+    const { audio, players } = service();
+    audio.add(TRACK);
+    expect(players[0].lockScreen).toEqual([{ showSeekForward: false, showSeekBackward: false }]);
+    audio.updateOptions(options);
+    expect(players[0].lockScreen.at(-1)).toMatchObject({ showSeekForward: true });
+    audio.add({ ...TRACK, id: 909 });
+    expect(players[1].lockScreen).toEqual([players[0].lockScreen.at(-1)]);
   });
 });

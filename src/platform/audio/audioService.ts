@@ -1,3 +1,5 @@
+import type { AudioLockScreenOptions } from "expo-audio";
+
 import type {
   AudioOptions,
   AudioService,
@@ -37,8 +39,27 @@ export interface PlayerLike {
   setActiveForLockScreen(
     active: boolean,
     metadata?: { title?: string; artist?: string; artworkUrl?: string },
-    options?: { showSeekForward?: boolean; showSeekBackward?: boolean },
+    options?: LockScreenOptions,
   ): void;
+}
+
+/** The options of the library's media session (its notification and lock-screen controls). */
+export type LockScreenOptions = AudioLockScreenOptions;
+
+/**
+ * What the media session offers for the app's options. Play and pause are always there (the
+ * session's central button); skip shows both seek buttons, jumping as far as the app's skip.
+ */
+export function lockScreenOptions(options: AudioOptions): LockScreenOptions {
+  const skip = options.capabilities.includes("skip") && options.skipSeconds > 0;
+  return skip
+    ? {
+        showSeekForward: true,
+        showSeekBackward: true,
+        seekForwardIntervalSeconds: options.skipSeconds,
+        seekBackwardIntervalSeconds: options.skipSeconds,
+      }
+    : { showSeekForward: false, showSeekBackward: false };
 }
 
 /** The phone's media controls as the platform delivers them to the app. */
@@ -61,6 +82,7 @@ const DEFAULT_OPTIONS: AudioOptions = {
   stopWithApp: true,
   capabilities: ["play", "pause", "stop"],
   compactCapabilities: ["play", "pause"],
+  skipSeconds: 0,
 };
 
 // A position this close to the length counts as the end, where play starts over.
@@ -138,6 +160,19 @@ export function createAudioService(deps: AudioDeps): AudioService {
     notify();
   }
 
+  /** Hands the track and the controls of the options to the phone's media session. */
+  function showOnLockScreen(held: PlayerLike, shown: AudioTrack) {
+    try {
+      held.setActiveForLockScreen(
+        true,
+        { title: shown.title, artist: shown.artist, artworkUrl: deps.artworkUrl(shown.artwork) },
+        lockScreenOptions(options),
+      );
+    } catch {
+      // The media controls are a bonus; the audio plays without them.
+    }
+  }
+
   function reset() {
     deps.remote?.detach();
     subscription?.remove();
@@ -178,7 +213,9 @@ export function createAudioService(deps: AudioDeps): AudioService {
     reset,
     updateOptions(next: AudioOptions) {
       options = next;
-      if (player !== null) deps.remote?.attach(emitRemote, options);
+      if (player === null || track === undefined) return;
+      showOnLockScreen(player, track);
+      deps.remote?.attach(emitRemote, options);
     },
     add(next: AudioTrack) {
       if (player !== null) reset();
@@ -190,15 +227,7 @@ export function createAudioService(deps: AudioDeps): AudioService {
       }
       track = next;
       subscription = player.addListener("playbackStatusUpdate", onReport);
-      try {
-        player.setActiveForLockScreen(
-          true,
-          { title: next.title, artist: next.artist, artworkUrl: deps.artworkUrl(next.artwork) },
-          { showSeekForward: false, showSeekBackward: false },
-        );
-      } catch {
-        // The media controls are a bonus; the audio plays without them.
-      }
+      showOnLockScreen(player, next);
       deps.remote?.attach(emitRemote, options);
       notify();
     },

@@ -19,7 +19,10 @@ function artworkUrl(artwork: AudioTrack["artwork"]): string | undefined {
 /**
  * The audio service on the phone: the library's player with its media session, which shows the
  * notification and the lock-screen controls and keeps playing in the background. The session
- * carries out play and pause from those controls itself; the app sees them as status reports.
+ * carries out play, pause and the skips (by the options' interval) itself; the app sees them as
+ * status reports. The library's session has no stop control and reports no remote event: stop
+ * is the mini player's close, which takes the controls down, and playback ends with the app
+ * because the library stops its players when the app's process goes.
  */
 export const audio = createAudioService({
   createPlayer: (url) => createAudioPlayer({ uri: url }, { updateInterval: 500 }) as PlayerLike,

@@ -6,7 +6,11 @@ import type { AudioTrack, RemoteCapability, RemoteEvent } from "./types";
 
 export type * from "./types";
 
-const ACTIONS: Record<RemoteCapability, { action: MediaSessionAction; event: RemoteEvent }> = {
+// Skip is the library's own: its media session seeks by the options' interval.
+const ACTIONS: Record<
+  Exclude<RemoteCapability, "skip">,
+  { action: MediaSessionAction; event: RemoteEvent }
+> = {
   play: { action: "play", event: "remote-play" },
   pause: { action: "pause", event: "remote-pause" },
   stop: { action: "stop", event: "remote-stop" },

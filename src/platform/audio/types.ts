@@ -22,14 +22,19 @@ export interface AudioStatus {
   duration: number;
 }
 
-/** The controls that the phone's media notification, lock screen and headset offer. */
-export type RemoteCapability = "play" | "pause" | "stop";
+/**
+ * The controls that the phone's media notification, lock screen and headset offer: "skip"
+ * jumps back and forward by `skipSeconds`.
+ */
+export type RemoteCapability = "play" | "pause" | "skip" | "stop";
 
 export interface AudioOptions {
   /** Playback ends when the app is closed. */
   stopWithApp: boolean;
   capabilities: RemoteCapability[];
   compactCapabilities: RemoteCapability[];
+  /** How far the media controls' skip jumps, seconds. */
+  skipSeconds: number;
 }
 
 /** The phone's media controls (or the browser's media keys) asking the app to act. */

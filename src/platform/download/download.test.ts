@@ -5,19 +5,35 @@ import { downloadPdf } from "./index";
 import { pdfFileName, safeFileName } from "./fileNames";
 
 // The blob library needs the phone's download manager and media store, which do not exist
-// here: it is replaced by a recorder of the calls the adapter makes, in order.
+// here: it is replaced by a recorder of the calls the adapter makes, in order. The folders are
+// those of a phone, and the download manager keeps its documented rule: it writes only to
+// external storage and refuses any other destination with "Unsupported path".
 const calls: string[] = [];
+const EXTERNAL = "/storage/emulated/0/";
+const mockDirs: Record<string, string | null> = {};
 jest.mock("react-native-blob-util", () => {
   const fetchInto = (config: { addAndroidDownloads?: { path: string } }) => ({
     fetch: jest.fn(async (method: string, url: string) => {
-      calls.push(`${method} ${url} -> ${config.addAndroidDownloads?.path ?? "cache"}`);
-      return { path: () => "/cache/RNFetchBlob_tmp" };
+      const target = config.addAndroidDownloads?.path;
+      if (target !== undefined && !target.startsWith("/storage/emulated/0/")) {
+        throw new Error(`Unsupported path ${target}`);
+      }
+      calls.push(`${method} ${url} -> ${target ?? "cache"}`);
+      return { path: () => target ?? "/data/user/0/app/cache/RNFetchBlob_tmp" };
     }),
   });
   return {
     __esModule: true,
     default: {
-      fs: { dirs: { DocumentDir: "/data/docs" } },
+      fs: {
+        // Read when the adapter asks, after this file's own set-up has run.
+        get dirs() {
+          return mockDirs;
+        },
+        unlink: jest.fn(async (path: string) => {
+          calls.push(`remove ${path}`);
+        }),
+      },
       config: jest.fn(fetchInto),
       MediaCollection: {
         copyToMediaStore: jest.fn(
@@ -31,6 +47,13 @@ jest.mock("react-native-blob-util", () => {
   };
 });
 
+const PHONE_DIRS = {
+  DocumentDir: "/data/user/0/app/files",
+  CacheDir: "/data/user/0/app/cache",
+  DownloadDir: `${EXTERNAL}Android/data/app/files/Download`,
+};
+const CACHED = "/data/user/0/app/cache/RNFetchBlob_tmp";
+
 const FILE = {
   url: "https://site.example/wp-content/uploads/a.pdf",
   filename: "../../a.pdf",
@@ -43,6 +66,7 @@ function onApiLevel(level: number) {
 
 beforeEach(() => {
   calls.length = 0;
+  Object.assign(mockDirs, PHONE_DIRS);
   jest.restoreAllMocks();
 });
 
@@ -53,9 +77,10 @@ describe("PDF download on the phone", () => {
     expect(await downloadPdf(FILE)).toBe("saved");
     expect(request).not.toHaveBeenCalled();
     expect(calls).toEqual([
-      `GET ${FILE.url} -> /data/docs/a.pdf`,
+      `GET ${FILE.url} -> ${PHONE_DIRS.DownloadDir}/a.pdf`,
       `GET ${FILE.url} -> cache`,
-      "copy /cache/RNFetchBlob_tmp -> Download/Ausgabe 2-2026",
+      `copy ${CACHED} -> Download/Ausgabe 2-2026`,
+      `remove ${CACHED}`,
     ]);
     expect(jest.mocked(ReactNativeBlobUtil.config).mock.calls[0][0]).toMatchObject({
       fileCache: true,
@@ -70,7 +95,7 @@ describe("PDF download on the phone", () => {
   });
 
   it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, "saved", 3],
+    [PermissionsAndroid.RESULTS.GRANTED, "saved", 4],
     [PermissionsAndroid.RESULTS.DENIED, "refused", 0],
   ])("below API level 33 asks for storage: %p gives %p", async (answer, outcome, steps) => {
     onApiLevel(29);
@@ -84,12 +109,29 @@ describe("PDF download on the phone", () => {
     expect(calls).toHaveLength(steps);
   });
 
-  it("a failed copy is no success", async () => {
+  it("a failed copy is no success and leaves no copy in the cache", async () => {
     onApiLevel(34);
     jest
       .mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore)
       .mockRejectedValueOnce(new Error("no space"));
     expect(await downloadPdf(FILE)).toBe("failed");
+    expect(calls.at(-1)).toBe(`remove ${CACHED}`);
+  });
+
+  it.each([
+    ["no external storage mounted", () => Object.assign(mockDirs, { DownloadDir: null })],
+    [
+      "the library throwing at once",
+      () =>
+        jest.mocked(ReactNativeBlobUtil.config).mockImplementationOnce(() => {
+          throw new Error("native module missing");
+        }),
+    ],
+  ])("ends quietly with %s", async (_case, arrange) => {
+    onApiLevel(34);
+    arrange();
+    expect(await downloadPdf(FILE)).toBe("failed");
+    expect(calls).toEqual([]);
   });
 
   it("downloads nothing from an address that is no web address", async () => {

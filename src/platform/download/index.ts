@@ -17,9 +17,31 @@ async function storagePermitted(): Promise<boolean> {
 }
 
 /**
- * The PDF through the system download manager into the app's documents folder, then once
- * more into the file cache, and that copy into the shared "Download" collection under its
- * title. Saved only once the copy is done.
+ * The folder the download manager writes the app's copy into: the "Download" folder of the
+ * app's external files. The download manager writes only to external storage; the app's
+ * private documents folder makes it refuse the request ("Unsupported path"). Empty while no
+ * external storage is mounted.
+ */
+function downloadFolder(): string {
+  const folder: unknown = ReactNativeBlobUtil.fs.dirs.DownloadDir;
+  return typeof folder === "string" ? folder.replace(/\/+$/, "") : "";
+}
+
+/** Lets a cached file go; a file that is already gone is no fault. */
+async function removeCached(path: string | undefined): Promise<void> {
+  if (path === undefined || path === "") return;
+  try {
+    await ReactNativeBlobUtil.fs.unlink(path);
+  } catch {
+    // Nothing left to remove.
+  }
+}
+
+/**
+ * The PDF through the system download manager into the app's external downloads folder, then
+ * once more into the file cache, and that copy into the shared "Download" collection under its
+ * title; the cached copy is removed afterwards. Saved only once the copy is done. Every call
+ * into the phone is guarded: a refusal of any of them ends the download quietly.
  */
 export const downloadPdf: DownloadPdf = async ({ url, filename, title }: PdfFile) => {
   if (!isWebAddress(url)) return "failed";
@@ -30,9 +52,11 @@ export const downloadPdf: DownloadPdf = async ({ url, filename, title }: PdfFile
     permitted = false;
   }
   if (!permitted) return "refused";
-  const documents = ReactNativeBlobUtil.fs.dirs.DocumentDir;
-  const name = safeFileName(filename) || pdfFileName(title);
+  let cachedPath: string | undefined;
   try {
+    const folder = downloadFolder();
+    if (folder === "") return "failed";
+    const name = safeFileName(filename) || pdfFileName(title);
     await ReactNativeBlobUtil.config({
       fileCache: true,
       appendExt: "pdf",
@@ -41,18 +65,21 @@ export const downloadPdf: DownloadPdf = async ({ url, filename, title }: PdfFile
         notification: true,
         mime: "application/pdf",
         description: "A pdf file",
-        path: `${documents}/${name}`,
+        path: `${folder}/${name}`,
       },
     }).fetch("GET", url);
     const cached = await ReactNativeBlobUtil.config({ fileCache: true }).fetch("GET", url);
+    cachedPath = cached.path();
     await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name: titleFileName(title) || name, parentFolder: "", mimeType: "application/pdf" },
       "Download",
-      cached.path(),
+      cachedPath,
     );
     return "saved" satisfies DownloadOutcome;
   } catch {
     // The download manager's notification tells its own story; the app shows nothing.
     return "failed";
+  } finally {
+    await removeCached(cachedPath);
   }
 };

@@ -20,6 +20,7 @@ export function AppSlider(props: SliderProps) {
       aria-valuemin={0}
       aria-valuemax={maximumValue}
       aria-valuenow={value}
+      aria-disabled={props.disabled === true}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface SliderProps {
   onSlidingComplete(): void;
   /** The German name read out for the control. */
   label: string;
+  /** Takes no drags. */
+  disabled?: boolean;
   testID?: string;
 }
 

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { debugLog } from "../../content/debugLog";
@@ -23,12 +24,19 @@ export interface ViewPdfProps {
 export default function ViewPdf({ route }: ViewPdfProps) {
   const file = pdfFileOf(route.params?.data);
 
-  // Every press runs the whole download again.
+  // A press while a download runs is ignored: one download, one alert. Each later press runs
+  // the whole download again.
+  const downloading = useRef(false);
   const onDownload = async () => {
-    if (file === undefined) return;
-    const outcome = await downloadPdf(file);
-    if (outcome === "refused") showAlert(PERMISSION_REFUSED);
-    else if (outcome === "saved") showAlert(DOWNLOAD_SAVED);
+    if (file === undefined || downloading.current) return;
+    downloading.current = true;
+    try {
+      const outcome = await downloadPdf(file);
+      if (outcome === "refused") showAlert(PERMISSION_REFUSED);
+      else if (outcome === "saved") showAlert(DOWNLOAD_SAVED);
+    } finally {
+      downloading.current = false;
+    }
   };
 
   return (

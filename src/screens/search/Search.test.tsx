@@ -22,7 +22,7 @@ jest.mock("../../content/searchLoaders", () => {
     getSearchPost: (text: string) => started(`text ${text}`),
     getSearchTags: (id: unknown) => started(`tag ${String(id)}`),
     getPopularTags: (): AppThunk<void> => (dispatch) => {
-      dispatch(actual.fetchSearchtags([{ id: 302, name: "Umsatzsteuer" }]));
+      dispatch(actual.fetchSearchtags([{ id: 302, name: "Umsatzsteuer" }, { name: "Ohne Id" }]));
     },
   };
 });
@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-async function renderSearch(params?: { tagName?: string; tagId?: number }) {
+async function renderSearch(params?: { tagName?: string; tagId?: number | string }) {
   const setParams = jest.fn();
   const view = await renderWithStore(
     <Search route={{ name: "Search", params }} navigation={{ setParams }} />,
@@ -99,5 +99,22 @@ describe("Search", () => {
     );
     await wait(3000);
     expect(mockRuns).toEqual(["tag 311"]);
+  });
+
+  it.each([
+    ["a chip of a tag without an id", undefined],
+    ["a tag arriving with only a name", { tagName: "Ohne Id" }],
+    ["a tag arriving with an empty id", { tagName: "Ohne Id", tagId: "" }],
+  ])("%s asks nothing and shows the prompt", async (_case, params) => {
+    const { store } = await renderSearch(params);
+    if (params === undefined) {
+      // An earlier search had ended with no results.
+      await act(async () => store.dispatch(fetchSearch([])));
+      await fireEvent.press(screen.getByTestId("popular-tag-1"));
+    }
+    await wait(3000);
+    expect(mockRuns).toEqual([]);
+    expect(screen.queryByTestId("search-loading")).toBeNull();
+    expect(screen.getByTestId("search-prompt")).toBeTruthy();
   });
 });

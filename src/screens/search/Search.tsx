@@ -3,7 +3,9 @@ import { useCallback, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { readNumber, readText } from "../../model/readers";
-import { useAppSelector } from "../../state/hooks";
+import type { Id } from "../../model/records";
+import { searchLoading } from "../../content/searchLoaders";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { PopularTags } from "./PopularTags";
@@ -26,6 +28,7 @@ export interface SearchProps {
  */
 export default function Search({ route, navigation }: SearchProps) {
   const [searchTerm, setSearchTerm] = useState("");
+  const dispatch = useAppDispatch();
   const starters = useSearchStarters();
   const isLoading = useAppSelector((state) => state.search.isLoading);
   const results = useAppSelector((state) => state.search.search);
@@ -33,26 +36,36 @@ export default function Search({ route, navigation }: SearchProps) {
   const tagName = readText(params?.tagName);
   const tagId = readNumber(params?.tagId) ?? readText(params?.tagId);
 
+  // A tag searches by its id. A tag without one (only a name) can find nothing: nothing is
+  // asked, the field is emptied and the prompt shows, as before any search.
+  const searchTag = useCallback(
+    (id: Id | undefined, name: string) => {
+      if (id === undefined || id === "") {
+        starters.tag.cancel();
+        setSearchTerm("");
+        dispatch(searchLoading());
+        return;
+      }
+      setSearchTerm(`#${name}`);
+      starters.tag.call(id);
+    },
+    [dispatch, starters],
+  );
+
   // Arriving with a tag searches it once: the tag's name is then cleared from the route.
   useFocusEffect(
     useCallback(() => {
       if (params === undefined) return;
       if (tagName !== "") {
-        starters.tag.call(tagId === "" ? undefined : tagId);
-        setSearchTerm(`#${tagName}`);
+        searchTag(tagId, tagName);
         navigation.setParams({ tagName: "" });
       }
-    }, [params, tagName, tagId, starters, navigation]),
+    }, [params, tagName, tagId, searchTag, navigation]),
   );
 
   const onChangeText = (text: string) => {
     setSearchTerm(text);
     starters.text.call(text);
-  };
-
-  const onTag = (id: number | undefined, name: string) => {
-    setSearchTerm(`#${name}`);
-    starters.tag.call(id);
   };
 
   return (
@@ -63,7 +76,7 @@ export default function Search({ route, navigation }: SearchProps) {
           status={searchStatus({ isLoading, resultCount: results.length, searchTerm })}
         />
         <SearchResults results={results} />
-        <PopularTags title={POPULAR_TAGS_TITLE} onTag={onTag} />
+        <PopularTags title={POPULAR_TAGS_TITLE} onTag={searchTag} />
       </ScrollView>
     </ContainerAtom>
   );

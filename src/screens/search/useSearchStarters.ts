@@ -14,7 +14,7 @@ export function useSearchStarters() {
   const starters = useMemo(
     () => ({
       text: delayedStarter<string>((text) => void dispatch(getSearchPost(text))),
-      tag: delayedStarter<Id | undefined>((tagId) => void dispatch(getSearchTags(tagId as Id))),
+      tag: delayedStarter<Id>((tagId) => void dispatch(getSearchTags(tagId))),
     }),
     [dispatch],
   );

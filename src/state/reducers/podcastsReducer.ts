@@ -54,7 +54,8 @@ export function podcastsReducer(
       // A new track (or none) starts from its beginning.
       return { ...state, track: readPodcastTrack(action.payload), position: 0 };
     case types.PODCASTS_POSITION: {
-      const position = readPosition(action.payload);
+      // Only a kept track has a position: a report after the podcast was closed keeps nothing.
+      const position = state.track === null ? undefined : readPosition(action.payload);
       return position === undefined || position === state.position ? state : { ...state, position };
     }
     default:

@@ -87,6 +87,7 @@ const rows: [string, Row][] = [
   ["PODCASTS_TRACK null forgets the track", { slice: "podcasts", before: { track, position: 40 }, action: act(types.PODCASTS_TRACK, null), changes: { track: null, position: 0 } }],
   ["PODCASTS_POSITION keeps whole seconds", { slice: "podcasts", before: { track }, action: act(types.PODCASTS_POSITION, 7.9), changes: { position: 7 } }],
   ["PODCASTS_POSITION ignores what is no position", { slice: "podcasts", before: { track, position: 7 }, action: act(types.PODCASTS_POSITION, -3), changes: {} }],
+  ["PODCASTS_POSITION without a kept track keeps nothing", { slice: "podcasts", before: { track: null }, action: act(types.PODCASTS_POSITION, 40), changes: {} }],
   // magazine
   ["MAGAZINE_LOADING clears magazineid and pushmagazine", { slice: "magazine", before: { magazine: [issue], magazineid: article, pushmagazine: article, inhalt: issue }, action: act(types.MAGAZINE_LOADING), changes: { isLoading: true, magazineid: null, pushmagazine: null } }],
   ["FETCH_MAGAZINE replaces the issue list", { slice: "magazine", before: { isLoading: true, magazine: [{ id: 1 }] }, action: act(types.FETCH_MAGAZINE, [issue]), changes: { magazine: [issue], isLoading: false } }],

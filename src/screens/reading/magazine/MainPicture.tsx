@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { readMember, readNumber, readText } from "../../../model/readers";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
+import { cleanTextAtom } from "../../../ui/text/textAtomCleanup";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { pictureHeight } from "../modules/SingleImage";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
@@ -15,7 +16,10 @@ export interface MainPictureProps {
   captionBand: boolean;
 }
 
-/** The article's main picture across the window with its caption; a press opens the viewer. */
+/**
+ * The article's main picture across the window with its caption; a press opens the viewer,
+ * whose caption reads as the one under the picture.
+ */
 export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
   const [open, setOpen] = useState(false);
   const width = readNumber(readMember(image, "width"));
@@ -40,7 +44,12 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         visible={open}
         onClose={() => setOpen(false)}
         pictures={[
-          { uri: readText(readMember(image, "url")), width, height, caption: readText(caption) },
+          {
+            uri: readText(readMember(image, "url")),
+            width,
+            height,
+            caption: cleanTextAtom(caption).text,
+          },
         ]}
         headerBackground="#000000"
         footerBackground={captionBand ? "#191919" : undefined}
