@@ -1,5 +1,5 @@
 // Wrong replies for the fuzzer, made from a real reply of the demo server by mutation: members
-// removed, types flipped, ACF's empty values, HTML, truncated JSON, a very long text, a list
+// removed, types flipped, ACF's empty values, HTML, truncated JSON, very long and hostile texts, a list
 // where a record is due and the reverse, error records with status 200. Seeded, so a failure
 // found once can be played again.
 
@@ -65,6 +65,15 @@ function setAt(value: unknown, path: Path, next: unknown): unknown {
 
 const LONG_TEXT = "Ä".repeat(50_000) + "<b>".repeat(10_000);
 
+/** Texts that once froze or broke the text cleanup: each costs only its length now. */
+const HOSTILE_TEXTS: readonly [string, string][] = [
+  ["a 100 kB text", LONG_TEXT],
+  ["a link tag start repeated without its end (66 kB)", '<a href="x"'.repeat(6000)],
+  ["a mail tag start repeated without its end", '<a mailto="x'.repeat(6000)],
+  ["20,000 nested <b> pairs", "<b>".repeat(20_000) + "x" + "</b>".repeat(20_000)],
+  ["50,000 unclosed tags", "<b><i>".repeat(25_000)],
+];
+
 /** A value of another type than the one given. */
 function flipped(random: Random, value: unknown): unknown {
   const others: unknown[] = [
@@ -124,8 +133,10 @@ function memberChange(random: Random, parsed: unknown): { value: unknown; what: 
       return { value: setAt(parsed, path, null), what: `${where} null` };
     case "empty":
       return { value: setAt(parsed, path, ""), what: `${where} ""` };
-    case "long":
-      return { value: setAt(parsed, path, LONG_TEXT), what: `${where} a 100 kB text` };
+    case "long": {
+      const [name, text] = pick(random, HOSTILE_TEXTS);
+      return { value: setAt(parsed, path, text), what: `${where} ${name}` };
+    }
     case "wrap":
       return { value: setAt(parsed, path, [current]), what: `${where} in a list` };
     default:

@@ -2,7 +2,8 @@ import { termsBlockKind, termsContent, versionContent } from "./pageContent";
 
 describe("pages the settings screen passes on", () => {
   it.each([
-    ["a loaded page", { content: { rendered: "<p>A &amp; B</p><p>C</p>" } }, "A & B\n\nC\n\n"],
+    // References are left to the version page's TextAtom, which decodes each once.
+    ["a loaded page", { content: { rendered: "<p>A &amp; B</p><p>C</p>" } }, "A &amp; B\n\nC\n\n"],
     ["a page whose text is missing", { content: { rendered: false } }, ""],
     ["no page yet", null, undefined],
     ["a page without content", { id: 502 }, undefined],

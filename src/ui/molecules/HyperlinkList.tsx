@@ -5,6 +5,7 @@ import { openInAppBrowser } from "../links/openLinks";
 import type { ReadingSize } from "../reading/readingSize";
 import { useReadingSize } from "../reading/useReadingSize";
 import { cleanHyperlink } from "../text/recipes";
+import { plainText } from "../text/textAtomCleanup";
 import { PLAIN_LINK_BLUE } from "../theme/colors";
 import { sharedStyles } from "../theme/sharedStyles";
 import { FONT_FAMILY_LIGHT } from "../theme/typography";
@@ -58,7 +59,7 @@ export function HyperlinkList({
                 allowFontScaling={false}
                 maxFontSizeMultiplier={1}
               >
-                {text}
+                {plainText(text)}
               </Text>
             )}
           </Pressable>

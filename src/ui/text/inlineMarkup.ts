@@ -1,3 +1,6 @@
+import { readMarkup, type Piece } from "./markup";
+import { decodeShownText } from "./textAtomCleanup";
+
 /** A stretch of text drawn with one style. */
 export interface MarkupRun {
   text: string;
@@ -6,94 +9,133 @@ export interface MarkupRun {
   underline: boolean;
 }
 
-type Token = { kind: "text"; raw: string } | { kind: "open" | "close"; raw: string; name: string };
+type Style = Omit<MarkupRun, "text">;
 
-// Only plain tags count: a name and nothing else. Tags with attributes stay visible text.
-const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)>/g;
+const PLAIN: Style = { bold: false, italic: false, underline: false };
 
-function tokenize(text: string): Token[] {
-  const tokens: Token[] = [];
-  let last = 0;
-  for (const match of text.matchAll(TAG)) {
-    const at = match.index ?? 0;
-    if (at > last) tokens.push({ kind: "text", raw: text.slice(last, at) });
-    tokens.push({
-      kind: match[1] === "/" ? "close" : "open",
-      raw: match[0],
-      name: match[2].toLowerCase(),
-    });
-    last = at + match[0].length;
+const STYLES: Record<string, keyof Style> = {
+  b: "bold",
+  strong: "bold",
+  i: "italic",
+  em: "italic",
+  u: "underline",
+};
+
+/** Line breaks a block tag asks for before what follows it: a paragraph's, or a line's. */
+const BLOCKS: Record<string, number> = {
+  p: 2,
+  h1: 2,
+  h2: 2,
+  h3: 2,
+  h4: 2,
+  h5: 2,
+  h6: 2,
+  li: 1,
+  ul: 1,
+  ol: 1,
+};
+
+/**
+ * For each opening tag, the index of the tag that closes it, counting only tags of its name
+ * (one stack per name, one pass); -1 when none does.
+ */
+function closingTags(pieces: Piece[]): number[] {
+  const closes = new Array<number>(pieces.length).fill(-1);
+  const open = new Map<string, number[]>();
+  pieces.forEach((piece, at) => {
+    if (piece.kind !== "tag" || piece.name === "br" || BLOCKS[piece.name] !== undefined) return;
+    const stack = open.get(piece.name) ?? [];
+    open.set(piece.name, stack);
+    if (!piece.closing) stack.push(at);
+    else if (stack.length > 0) closes[stack.pop() ?? 0] = at;
+  });
+  return closes;
+}
+
+/** Collects runs, joining neighbours of one style; line breaks that blocks ask for wait for text. */
+class Runs {
+  readonly out: MarkupRun[] = [];
+  private pendingBreaks = 0;
+  private trailingBreaks = 0;
+
+  breaks(count: number) {
+    this.pendingBreaks = Math.max(this.pendingBreaks, count);
   }
-  if (last < text.length) tokens.push({ kind: "text", raw: text.slice(last) });
-  return tokens;
-}
 
-/** Index of the tag that closes the one opened at `open`, within [open, end), or -1. */
-function closingIndex(tokens: Token[], open: number, end: number, name: string): number {
-  let depth = 0;
-  for (let i = open + 1; i < end; i++) {
-    const token = tokens[i];
-    if (token.kind === "text" || token.name !== name) continue;
-    if (token.kind === "open") depth++;
-    else if (depth === 0) return i;
-    else depth--;
-  }
-  return -1;
-}
-
-interface Style {
-  bold: boolean;
-  italic: boolean;
-  underline: boolean;
-}
-
-function withTag(style: Style, name: string): Style {
-  return {
-    bold: style.bold || name === "b",
-    italic: style.italic || name === "i",
-    underline: style.underline || name === "u",
-  };
-}
-
-function collect(tokens: Token[], start: number, end: number, style: Style, out: MarkupRun[]) {
-  let i = start;
-  while (i < end) {
-    const token = tokens[i];
-    if (token.kind === "open") {
-      const close = closingIndex(tokens, i, end, token.name);
-      if (close >= 0) {
-        collect(tokens, i + 1, close, withTag(style, token.name), out);
-        i = close + 1;
-        continue;
-      }
+  text(text: string, style: Style) {
+    if (text === "") return;
+    if (this.pendingBreaks > this.trailingBreaks && this.out.length > 0) {
+      this.append("\n".repeat(this.pendingBreaks - this.trailingBreaks), style);
     }
-    // Text, and tags that are not part of a pair, are shown as they are.
-    push(out, { text: token.raw, ...style });
-    i++;
+    this.pendingBreaks = 0;
+    this.append(text, style);
   }
-}
 
-function push(out: MarkupRun[], run: MarkupRun) {
-  const prev = out[out.length - 1];
-  if (
-    prev &&
-    prev.bold === run.bold &&
-    prev.italic === run.italic &&
-    prev.underline === run.underline
-  ) {
-    prev.text += run.text;
-  } else if (run.text !== "") {
-    out.push(run);
+  private append(text: string, style: Style) {
+    let trailing = 0;
+    while (trailing < text.length && text[text.length - 1 - trailing] === "\n") trailing++;
+    this.trailingBreaks = trailing === text.length ? this.trailingBreaks + trailing : trailing;
+    const prev = this.out[this.out.length - 1];
+    if (
+      prev &&
+      prev.bold === style.bold &&
+      prev.italic === style.italic &&
+      prev.underline === style.underline
+    ) {
+      prev.text += text;
+    } else {
+      this.out.push({ text, ...style });
+    }
   }
 }
 
 /**
- * Reads a text as plain characters and paired tags: text inside b, i and u pairs (nested
- * too) is bold, italic or underlined; other pairs add no style; nothing is read as HTML.
+ * Reads a text as words and tags: words inside b and strong pairs are bold, inside i and em
+ * italic, inside u underlined (nested too); paragraphs, headings and list items start on a
+ * line of their own (paragraphs and headings after an empty line), a br in any spelling breaks
+ * the line (a line break written after it is part of the same break); every other tag, paired
+ * or not, is not drawn; references are decoded once. One pass and a stack, however deep the
+ * nesting.
  */
 export function parseInlineMarkup(text: string): MarkupRun[] {
-  const tokens = tokenize(text);
-  const out: MarkupRun[] = [];
-  collect(tokens, 0, tokens.length, { bold: false, italic: false, underline: false }, out);
-  return out;
+  const pieces = readMarkup(text);
+  const closes = closingTags(pieces);
+  const runs = new Runs();
+  // Open style pairs, innermost last: where each ends and the style inside it.
+  const frames: { end: number; style: Style }[] = [];
+  let afterBreak = false;
+  pieces.forEach((piece, at) => {
+    const frame = frames[frames.length - 1];
+    if (frame?.end === at) {
+      frames.pop();
+      return;
+    }
+    const style = frame?.style ?? PLAIN;
+    if (piece.kind === "text") {
+      const words = afterBreak ? piece.text.replace(/^\r?\n/, "") : piece.text;
+      runs.text(decodeShownText(words), style);
+      afterBreak = false;
+      return;
+    }
+    if (piece.kind !== "tag") return;
+    if (piece.name === "br") {
+      runs.text("\n", style);
+      afterBreak = true;
+      return;
+    }
+    const block = BLOCKS[piece.name];
+    if (block !== undefined) {
+      runs.breaks(block);
+      if (piece.name === "li" && !piece.closing) runs.text("•", style);
+      afterBreak = true;
+      return;
+    }
+    const close = closes[at];
+    // A pair counts only inside the pair around it; a tag that crosses it is not drawn.
+    if (!piece.closing && close > at && close < (frame?.end ?? Infinity)) {
+      const added = STYLES[piece.name];
+      frames.push({ end: close, style: added ? { ...style, [added]: true } : style });
+    }
+  });
+  return runs.out;
 }

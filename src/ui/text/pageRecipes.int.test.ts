@@ -47,7 +47,7 @@ describe("information pages on their stored text", () => {
     expect(cleanTextAtom(page.text)).toEqual({
       text:
         "Zelvo Pellara Steuerberatung & Rechtsberatung PartG mbB\nAm Rheinufer 12\n50667 Köln\n\n" +
-        'Telefon: +49 221 000000\nRedaktion &#8222;Pellara Magazin"\n\n' +
+        'Telefon: +49 221 000000\nRedaktion „Pellara Magazin"\n\n' +
         "Fragen und Anregungen senden Sie gern an: redaktion@zelvo-pellara.example\n",
     });
   });

@@ -9,10 +9,11 @@ import {
   cleanVersionForSettings,
   cleanVersionPage,
 } from "./recipes";
+import { cleanTextAtom } from "./textAtomCleanup";
 
 describe("pre-cleaning recipes", () => {
   it.each([
-    [cleanVersionForSettings, "<p>A &amp; B<br/>C</p><p>D</p>", "A & B\nC\n\nD\n\n"],
+    [cleanVersionForSettings, "<p>A &amp; B<br/>C</p><p>D</p>", "A &amp; B\nC\n\nD\n\n"],
     [cleanVersionPage, "<p>A<br />B</p><p>C</p>", "A\nB\nC</p>"],
     [
       cleanContactSubtext,
@@ -57,6 +58,11 @@ describe("pre-cleaning recipes", () => {
     ],
     ["an anchor without href is no link", '<a name="x">A</a>', { text: '<a name="x">A\n' }],
     ["no link tag", "nur Text", { text: "nur Text" }],
+    [
+      "a link tag start repeated without its end",
+      '<a href="x"'.repeat(5000) + '<a href="https://a.example/">A</a>',
+      { text: '<a href="x"'.repeat(5000) + "A\n", link: "https://a.example/" },
+    ],
   ])("hyperlink entry: %s", (_name, input, expected) => {
     expect(cleanHyperlink(input)).toEqual(expected);
   });
@@ -66,12 +72,28 @@ describe("pre-cleaning recipes", () => {
       "with a mail tag",
       '<p>Schreiben Sie uns &amp; fragen Sie &#8221;alles&#8221; &lt;gern&gt;<br/><a mailto="info@example.org">info@example.org</a></p>',
       {
-        text: 'Schreiben Sie uns & fragen Sie "alles" <gern>\ninfo@example.org</a>\n',
+        text: "Schreiben Sie uns &amp; fragen Sie &#8221;alles&#8221; &lt;gern&gt;\ninfo@example.org</a>\n",
         mail: "info@example.org",
       },
+      'Schreiben Sie uns & fragen Sie "alles" <gern>\ninfo@example.org\n',
     ],
-    ["without a mail tag", "<p>Kontakt</p>", { text: "Kontakt\n" }],
-  ])("contact page: %s", (_name, input, expected) => {
-    expect(cleanContactPage(input)).toEqual(expected);
+    ["without a mail tag", "<p>Kontakt</p>", { text: "Kontakt\n" }, "Kontakt\n"],
+    [
+      "a mail tag that an editor wrote as text is no mail tag",
+      '<p>&lt;a mailto="x@example.org"&gt;</p>',
+      { text: '&lt;a mailto="x@example.org"&gt;\n' },
+      '<a mailto="x@example.org">\n',
+    ],
+    [
+      "a mail tag start repeated without its end",
+      '<a mailto="x'.repeat(5000) + '<a mailto="y@example.org">y',
+      { text: '<a mailto="x'.repeat(5000) + "y", mail: "y@example.org" },
+      '<a mailto="x'.repeat(5000) + "y",
+    ],
+  ])("contact page: %s", (_name, input, expected, shown) => {
+    const page = cleanContactPage(input);
+    expect(page).toEqual(expected);
+    // What TextAtom then shows: every reference decoded once, no tag left.
+    expect(cleanTextAtom(page.text).text).toBe(shown);
   });
 });

@@ -1,20 +1,14 @@
-import {
-  LINK_TAG,
-  MAIL_TAG,
-  firstGroup,
-  linkTarget,
-  removeEveryMatch,
-  replaceEvery,
-  replaceFirst,
-} from "./replace";
+import { replaceEvery, replaceFirst, takeLinkTags, takeMailTags } from "./replace";
 
 // Pre-cleaning that screens apply to a field before TextAtom or a plain text element draws it.
+// Character references are left to TextAtom's cleanup, which decodes each of them once: a
+// reference decoded here would be read again there ("&amp;lt;" would end as "<", and an
+// "&lt;b&gt;" that an editor wrote as text would become a tag).
 
 /** Version page text as the settings screen hands it on. */
 export function cleanVersionForSettings(text: string): string {
   let out = replaceEvery(text, "<br/>", "\n");
   out = replaceEvery(out, "<p>", "");
-  out = replaceEvery(out, "&amp;", "&");
   return replaceEvery(out, "</p>", "\n\n");
 }
 
@@ -39,13 +33,8 @@ export function cleanContactPage(text: string): ContactPage {
   let out = replaceEvery(text, "<br/>", "\n");
   out = replaceEvery(out, "<p>", "");
   out = replaceEvery(out, "</p>", "\n");
-  out = replaceEvery(out, "&amp;", "&");
-  out = replaceEvery(out, "&lt;", "<");
-  out = replaceEvery(out, "&gt;", ">");
-  out = replaceEvery(out, "&#8221;", '"');
-  const mail = firstGroup(out, MAIL_TAG);
-  out = removeEveryMatch(out, MAIL_TAG);
-  return mail === undefined ? { text: out } : { text: out, mail };
+  const taken = takeMailTags(out);
+  return taken.first === undefined ? { text: taken.text } : { text: taken.text, mail: taken.first };
 }
 
 /** A contact person's `subtext`: only the first of each tag is handled. */
@@ -64,11 +53,10 @@ export interface CleanedHyperlink {
 
 /** One entry of a record's hyperlink list. */
 export function cleanHyperlink(fragment: string): CleanedHyperlink {
-  const link = linkTarget(fragment);
-  let out = removeEveryMatch(fragment, LINK_TAG);
-  out = replaceEvery(out, "</a>", "\n");
+  const taken = takeLinkTags(fragment);
+  let out = replaceEvery(taken.text, "</a>", "\n");
   out = replaceEvery(out, "</a", "\n");
-  return link === undefined ? { text: out } : { text: out, link };
+  return taken.first === undefined ? { text: out } : { text: out, link: taken.first };
 }
 
 /** An article's intro text element and its list elements share one recipe. */

@@ -1,4 +1,4 @@
-import { cleanTextAtom, textAtomSteps } from "./textAtomCleanup";
+import { cleanTextAtom, plainText } from "./textAtomCleanup";
 
 describe("TextAtom cleanup, whole text", () => {
   it.each([
@@ -12,7 +12,7 @@ describe("TextAtom cleanup, whole text", () => {
     ["<br /> is removed without a break", "a<br />\nb", "a\nb"],
     ["curly quotes and a non-breaking blank", "&#8220;Zitat&#8221;&nbsp;Ende", '"Zitat" Ende'],
     ["strong tags are removed", "<strong>fett</strong>", "fett"],
-    ["other tags and entities stay", "<em>x</em><h2>y</h2>&ouml;", "<em>x</em><h2>y</h2>&ouml;"],
+    ["other tags go, a heading ends its line", "<em>x</em><h2>y</h2>&ouml;", "xy\nö"],
   ])("%s", (_name, input, shown) => {
     expect(cleanTextAtom(input)).toEqual({ text: shown });
   });
@@ -41,7 +41,7 @@ describe("TextAtom cleanup, whole text", () => {
     [
       "a link tag across a line break is no link tag",
       '<a href="https://a.example/\n">x</a>',
-      { text: '<a href="https://a.example/\n">x', link: undefined },
+      { text: "x", link: undefined },
     ],
   ])("%s", (_name, input, expected) => {
     const cleaned = cleanTextAtom(input);
@@ -66,25 +66,100 @@ describe("TextAtom cleanup, whole text", () => {
   });
 });
 
-describe("TextAtom cleanup, one step at a time", () => {
+describe("TextAtom cleanup, one rule at a time", () => {
   it.each([
-    ["removeBlockTags", "<p>a<br />b</p><ol><ul></ul></ol><br/><br>", "ab</p><br/><br>"],
-    ["breakLines", "a</p>b<br>c</li>d<br />", "a\nb\nc\nd<br />"],
-    ["bulletItems", "<li>a<li>b", "\n•a\n•b"],
+    ["block tags", "<p>a<br />b</p><ol><ul></ul></ol><br/><br>", "ab\n\n\n"],
+    ["line breaks", "a</p>b<br>c</li>d<br />", "a\nb\nc\nd"],
+    ["list items", "<li>a<li>b", "\n•a\n•b"],
+    ["list items with a style", '<li style="list-style-type: none;">a<li style="x">', "\n•a\n•"],
+    ["greater than", "&gt;&gt;", ">>"],
+    ["less than", "&lt;&lt;", "<<"],
+    ["curly quotes", "&#8220;a&#8221;&#8222;", '"a"„'],
+    ["strong and other inline tags", "<strong>a</strong><b>b</b>", "ab"],
+    ["ampersand, decoded once", "&amp;amp;&amp;", "&amp;&"],
+    ["non-breaking blank", "a&nbsp;b&nbsp;", "a b "],
+    ["link tags and anchors", '<a href="x">a</a><a href="y">b</a><a name="z">', "ab"],
+    ["link ends", "a</a>b</a>", "ab"],
+  ])("%s", (_rule, input, output) => {
+    expect(cleanTextAtom(input).text).toBe(output);
+  });
+});
+
+describe("TextAtom cleanup of WordPress's own output", () => {
+  it.each([
     [
-      "bulletUnstyledItems",
-      '<li style="list-style-type: none;">a<li style="x">',
-      '\n•a<li style="x">',
+      "a rendered title",
+      "&#8222;Zukunft des Berufs&#8220; &#8211; mit Fragen &#038; Antworten",
+      '„Zukunft des Berufs" – mit Fragen & Antworten',
     ],
-    ["greaterThan", "&gt;&gt;", ">>"],
-    ["lessThan", "&lt;&lt;", "<<"],
-    ["curlyQuotes", "&#8220;a&#8221;&#8222;", '"a"&#8222;'],
-    ["removeStrong", "<strong>a</strong><b>b</b>", "a<b>b</b>"],
-    ["ampersand", "&amp;amp;&amp;", "&amp;&"],
-    ["nonBreakingSpace", "a&nbsp;b&nbsp;", "a b "],
-    ["removeLinkTags", '<a href="x">a</a><a href="y">b</a><a name="z">', 'a</a>b</a><a name="z">'],
-    ["removeLinkEnds", "a</a>b</a>", "ab"],
-  ] as const)("%s", (step, input, output) => {
-    expect(textAtomSteps[step](input)).toBe(output);
+    ["apostrophe and ellipsis", "Das ist&#8217;s&#8230; und &hellip;", "Das ist’s… und …"],
+    ["hexadecimal references", "&#x201E;x&#X201c;", "„x“"],
+    ["named references, case kept", "&Auml;&auml;&szlig;&yuml;&divide;&euro;&ndash;", "Ääßÿ÷€–"],
+    ["code points a browser reads as Windows-1252", "&#150;&#128;", "–€"],
+    ["references to no character", "&#0;&#xD800;&#99999999999;", "\uFFFD\uFFFD\uFFFD"],
+    ["no reference: unknown name, no semicolon", "&foo; &amp Q&A", "&foo; &amp Q&A"],
+    ["paragraphs without a line break between", "<p>Erster</p><p>Zweiter</p>", "Erster\nZweiter\n"],
+    ["paragraphs with attributes", '<p style="text-align: justify;">A</p>', "A\n"],
+    ["a heading before a paragraph", "<h2>Titel</h2>\n<p>Text</p>", "Titel\n\nText\n"],
+    [
+      "unknown tags with attributes",
+      '<span style="color: #ff0000;">rot</span> <em>kursiv</em> <img src="x.png" alt="" />',
+      "rot kursiv ",
+    ],
+    ["a comment", "<!-- wp:paragraph -->A<!--more-->B", "AB"],
+    [
+      "tags that an editor wrote as text stay text",
+      "&lt;strong&gt;x&lt;/strong&gt;",
+      "<strong>x</strong>",
+    ],
+    ["angle brackets that are no tags", "a < b, c > d, <3, <- x", "a < b, c > d, <3, <- x"],
+    ["an unclosed comment is text", "a <!-- b", "a <!-- b"],
+  ])("%s", (_name, input, shown) => {
+    expect(cleanTextAtom(input)).toEqual({ text: shown });
+  });
+
+  it.each([
+    [
+      "a link as WordPress writes it",
+      '<p>Mehr im <a href="https://a.example/?a=1&#038;b=2" target="_blank" rel="noopener">BMF-Schreiben</a>.</p>',
+      { text: "Mehr im BMF-Schreiben.\n", link: "https://a.example/?a=1&b=2" },
+    ],
+    [
+      "a link tag an editor wrote as text is no link",
+      '&lt;a href="https://a.example/"&gt;x',
+      { text: '<a href="https://a.example/">x' },
+    ],
+    [
+      "an href in another attribute's name is no link",
+      '<a data-href="https://a.example/">x</a>',
+      { text: "x" },
+    ],
+  ])("%s", (_name, input, expected) => {
+    expect(cleanTextAtom(input)).toEqual(expected);
+  });
+
+  it("gives plain words for captions and plain link labels", () => {
+    expect(plainText("<p><b>Foto:</b> M&#252;ller &amp; Partner</p>")).toBe(
+      "Foto: Müller & Partner\n",
+    );
+    expect(plainText(undefined)).toBe("");
+  });
+});
+
+describe("TextAtom cleanup of hostile texts", () => {
+  // Each of these once cost seconds or overflowed the stack; the figures are in
+  // bench/textCleanup.bench.ts. Here: that they end with what a reader should see.
+  it.each([
+    [
+      "a link tag start repeated without its end",
+      '<a href="x"'.repeat(6000) + '<a href="y">z',
+      '<a href="x"'.repeat(6000) + "z",
+    ],
+    ["unclosed tags", "<b>".repeat(50_000) + "x", "x"],
+    ["nested pairs", "<b>".repeat(20_000) + "x" + "</b>".repeat(20_000), "x"],
+    ["comment starts without an end", "<!--".repeat(20_000), "<!--".repeat(20_000)],
+    ["tag starts without an end", "<span a ".repeat(10_000), "<span a ".repeat(10_000)],
+  ])("%s", (_name, input, shown) => {
+    expect(cleanTextAtom(input).text).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-n
 
 import { readList, readMember, readNumber, readText } from "../../../model/readers";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import { plainText } from "../../../ui/text/textAtomCleanup";
 import type { ViewerPicture } from "../PictureViewer";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { dotInterpolation } from "./dotColor";
@@ -23,7 +24,7 @@ function pagesOf(data: ModuleProps["data"]): Page[] {
       uri: readText(readMember(sizes, "medium_large")),
       width: readNumber(readMember(sizes, "medium_large-width")),
       height: readNumber(readMember(sizes, "medium_large-height")),
-      description: readText(readMember(element, "image_description")),
+      description: plainText(readMember(element, "image_description")),
     };
   });
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { readMember, readNumber, readText } from "../../../model/readers";
 import { cleanImageDescription } from "../../../ui/text/recipes";
+import { plainText } from "../../../ui/text/textAtomCleanup";
 import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
@@ -23,7 +24,9 @@ export function pictureHeight(
 export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
   const [open, setOpen] = useState(false);
   const image = readMember(data, "single_image");
-  const description = cleanImageDescription(readText(readMember(data, "single_image_description")));
+  const description = plainText(
+    cleanImageDescription(readText(readMember(data, "single_image_description"))),
+  );
   const width = readNumber(readMember(image, "width"));
   const height = readNumber(readMember(image, "height"));
   return (
