@@ -19,6 +19,15 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
+/** The decoded path of a request address; undefined when its escapes do not decode. */
+function requestPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? "/", "http://x").pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** `dir` may be a function, read at each request, for a server whose build is replaced. */
 export function serveWeb(
   dir: string | (() => string),
@@ -28,7 +37,13 @@ export function serveWeb(
   const folder = typeof dir === "function" ? dir : () => dir;
   const server = http.createServer((req, res) => {
     const root = path.resolve(folder());
-    const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const pathname = requestPath(req.url);
+    // An address that does not decode (`/%`) names no file: 400, and the server serves on.
+    if (pathname === undefined) {
+      res.writeHead(400, { "Content-Type": "text/plain; charset=utf-8" });
+      res.end("Bad Request\n");
+      return;
+    }
     let file = path.resolve(root, `.${pathname}`);
     // Stay inside the build folder whatever the request path says.
     if (!file.startsWith(root + path.sep) && file !== root) file = root;
@@ -37,7 +52,10 @@ export function serveWeb(
       "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
     });
-    createReadStream(file).pipe(res);
+    // A file that goes away under a request ends that request, not the server.
+    createReadStream(file)
+      .on("error", () => res.destroy())
+      .pipe(res);
   });
   // A port already taken rejects, so the caller can say so instead of crashing.
   return new Promise((resolve, reject) => {

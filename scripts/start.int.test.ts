@@ -62,7 +62,8 @@ describe("npm start", () => {
     },
   );
 
-  it("prints the banner once both servers answer, and stops both on SIGTERM", async () => {
+  /** `npm start --skip-build` over a folder holding one page, once its banner is out. */
+  async function startServing() {
     const dir = mkdtempSync(path.join(tmpdir(), "start-dist-"));
     writeFileSync(path.join(dir, "index.html"), "<!DOCTYPE html><title>Pellara</title>");
     const api = await freePort();
@@ -83,7 +84,36 @@ describe("npm start", () => {
           resolve();
         });
       });
-      expect(out).toContain(`Pellara News is running: open http://127.0.0.1:${web}/`);
+    } catch (error) {
+      child.kill("SIGTERM");
+      throw error;
+    }
+    return { api, web, out: () => out, child, exited };
+  }
+
+  it("prints the banner once both servers answer, and stops both on SIGTERM", async () => {
+    const { api, web, out, child, exited } = await startServing();
+    try {
+      expect(out()).toContain(`Pellara News is running: open http://127.0.0.1:${web}/`);
+      const page = await fetch(`http://127.0.0.1:${web}/`);
+      expect(await page.text()).toContain("<title>Pellara</title>");
+      const news = await fetch(`http://127.0.0.1:${api}/wp-json/wp/v2/news?per_page=2`);
+      expect(((await news.json()) as unknown[]).length).toBe(2);
+    } finally {
+      child.kill("SIGTERM");
+    }
+    expect(await exited).toBe(0);
+  });
+
+  it("answers an address that does not decode with 400 on both servers and serves on", async () => {
+    const { api, web, child, exited } = await startServing();
+    try {
+      for (const port of [web, api]) {
+        for (const address of ["/%", "/wp-content/uploads/%E0%A4%A", "/s/%zz"]) {
+          const reply = await fetch(`http://127.0.0.1:${port}${address}`);
+          expect([port, address, reply.status]).toEqual([port, address, 400]);
+        }
+      }
       const page = await fetch(`http://127.0.0.1:${web}/`);
       expect(await page.text()).toContain("<title>Pellara</title>");
       const news = await fetch(`http://127.0.0.1:${api}/wp-json/wp/v2/news?per_page=2`);

@@ -30,13 +30,18 @@ export interface AppContext {
 
 const METHODS = "GET, HEAD, OPTIONS";
 
-function decodePath(path: string): string {
+/** The decoded path, or undefined for an address whose escapes do not decode (`/%`). */
+function decodePath(path: string): string | undefined {
   try {
     return decodeURIComponent(path);
   } catch {
-    return path;
+    return undefined;
   }
 }
+
+/** The web server's answer to an address it cannot read, as Apache and nginx give it. */
+const BAD_REQUEST_PAGE =
+  '<!DOCTYPE html><html lang="en"><meta charset="UTF-8"><title>400 Bad Request</title><h1>Bad Request</h1></html>\n';
 
 function homePage(req: IncomingMessage, res: ServerResponse, publicUrl: string): void {
   const links = [
@@ -97,7 +102,9 @@ export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerRe
     allowCors(res);
     const raw = req.url ?? "/";
     const q = raw.indexOf("?");
-    const path = routeOf(decodePath(q < 0 ? raw : raw.slice(0, q)));
+    const decoded = decodePath(q < 0 ? raw : raw.slice(0, q));
+    if (decoded === undefined) return sendHtml(req, res, 400, BAD_REQUEST_PAGE);
+    const path = routeOf(decoded);
     const rawQuery = q < 0 ? "" : raw.slice(q + 1);
     if (ctx.control && path.startsWith("__control/"))
       return answerControl(req, res, path, ctx.faults);
