@@ -15,6 +15,13 @@ type Stage =
   | { kind: "browser" }
   | { kind: "empty" };
 
+/**
+ * The frame holding the browser's own display: sandboxed with no permission at all, so the
+ * framed document runs no script, opens no window and cannot navigate the app's tab, and its
+ * origin is opaque, so nothing in it reaches the app's page or storage.
+ */
+const FRAME_SANDBOX = "";
+
 /** Reads the file into the page; undefined when the browser does not let the page read it. */
 async function readBytes(uri: string): Promise<Uint8Array | undefined> {
   try {
@@ -63,8 +70,34 @@ function Page({ doc, number, width }: { doc: PDFDocumentProxy; number: number; w
   );
 }
 
-/** The document's pages, one below the other; or the browser's own display of the file. */
-export default function PdfPages({ uri, style, onError, testID = "pdf-view" }: PdfViewProps) {
+/** The link that hands a web address the app cannot draw to the browser's own display. */
+function BrowserLink({ uri }: { uri: string }) {
+  return (
+    <a
+      href={uri}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={{ color: "#FFFFFF", padding: 8, fontFamily: "sans-serif" }}
+    >
+      PDF im Browser öffnen
+    </a>
+  );
+}
+
+/**
+ * The document's pages, one below the other. A file the page may not read is shown by the
+ * browser itself in a sandboxed frame when the screen allows it (`frame`); otherwise, and for
+ * bytes that are no PDF, the view stays empty but for the link to open the address in the
+ * browser. The screen hands over web addresses only.
+ */
+export default function PdfPages({
+  uri,
+  frame = false,
+  style,
+  onLoad,
+  onError,
+  testID = "pdf-view",
+}: PdfViewProps) {
   const [stage, setStage] = useState<Stage>({ kind: "loading" });
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -73,10 +106,12 @@ export default function PdfPages({ uri, style, onError, testID = "pdf-view" }: P
     void (async () => {
       const bytes = await readBytes(uri);
       if (cancelled) return;
-      if (bytes === undefined) return setStage({ kind: "browser" });
+      if (bytes === undefined) return setStage({ kind: frame ? "browser" : "empty" });
       try {
         loaded = await pdfjs.getDocument({ data: bytes }).promise;
-        if (!cancelled) setStage({ kind: "pages", doc: loaded });
+        if (cancelled) return;
+        setStage({ kind: "pages", doc: loaded });
+        onLoad?.();
       } catch (error) {
         onError?.(error);
         if (!cancelled) setStage({ kind: "empty" });
@@ -86,22 +121,29 @@ export default function PdfPages({ uri, style, onError, testID = "pdf-view" }: P
       cancelled = true;
       void loaded?.loadingTask.destroy();
     };
-    // A new address loads anew; a new error callback does not.
+    // A new address loads anew; new callbacks do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, [uri, frame]);
 
   if (stage.kind === "browser") {
     return (
       <View testID={`${testID}-browser`} style={style}>
-        <iframe src={uri} title="PDF" style={{ flex: 1, border: 0, background: "#FFFFFF" }} />
-        <a
-          href={uri}
-          target="_blank"
-          rel="noopener noreferrer"
-          style={{ color: "#FFFFFF", padding: 8, fontFamily: "sans-serif" }}
-        >
-          PDF im Browser öffnen
-        </a>
+        <iframe
+          src={uri}
+          title="PDF"
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={{ flex: 1, border: 0, background: "#FFFFFF" }}
+        />
+        <BrowserLink uri={uri} />
+      </View>
+    );
+  }
+  if (stage.kind === "empty") {
+    return (
+      <View testID={`${testID}-empty`} style={style}>
+        <View style={{ flex: 1 }} />
+        <BrowserLink uri={uri} />
       </View>
     );
   }

@@ -9,7 +9,7 @@ export type { PdfViewProps } from "./types";
  * The PDF from its address, all pages in one continuous vertical scroll. The server's
  * certificate is checked: the library's default trusts every certificate.
  */
-export function PdfView({ uri, style, onError, testID }: PdfViewProps) {
+export function PdfView({ uri, style, onLoad, onError, testID }: PdfViewProps) {
   return (
     <View testID={testID} style={style}>
       <Pdf
@@ -19,6 +19,7 @@ export function PdfView({ uri, style, onError, testID }: PdfViewProps) {
         horizontal={false}
         singlePage={false}
         style={{ flex: 1 }}
+        onLoadComplete={() => onLoad?.()}
         onError={(error) => onError?.(error)}
       />
     </View>
