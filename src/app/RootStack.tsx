@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { settings } from "../content/config";
+import { settings } from "../model/config";
 import { useAppTheme } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 import { ScreenScope } from "./ScreenScope";

@@ -46,10 +46,10 @@ import { Saved } from "../screens/feeds/Saved";
 import NewsDetail from "../screens/reading/NewsDetail";
 import type { AppThunk, RootState } from "../state/hooks";
 
-jest.mock("../content/config", () =>
+jest.mock("../model/config", () =>
   jest
     .requireActual("../content/testing/testBases")
-    .mockConfig(jest.requireActual("../content/config")),
+    .mockConfig(jest.requireActual("../model/config")),
 );
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),

@@ -13,7 +13,7 @@ jest.mock("../platform/push", () => ({
   },
 }));
 jest.mock("../platform/splash", () => ({ hideSplash: () => mockCalls.push("hide splash") }));
-jest.mock("../content/config", () => ({ config: { oneSignalID: "app-1" } }));
+jest.mock("../model/config", () => ({ config: { oneSignalID: "app-1" } }));
 
 it("runs the four steps in order and hides the splash whatever push does", async () => {
   expect(() => afterFirstDraw()).not.toThrow();

@@ -1,4 +1,4 @@
-import { config } from "../content/config";
+import { config } from "../model/config";
 import { initialize, requestPermission, setLogLevel } from "../platform/push";
 import { afterFirstDraw as keepAppFiles } from "../platform/offlineShell";
 import { hideSplash } from "../platform/splash";

@@ -19,8 +19,8 @@ import { testBases } from "./testing/testBases";
 // What reaches the server: the exact request of every loader, and outside values (ids,
 // search texts) that stay inside their place in the URL.
 
-jest.mock("./config", () =>
-  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("./config")),
+jest.mock("../model/config", () =>
+  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("../model/config")),
 );
 
 let server: RecordingServer;

@@ -1,5 +1,5 @@
 import { takeStartedRequest } from "../platform/startedRequests";
-import { REQUEST_TIME_LIMIT_MS } from "./config";
+import { REQUEST_TIME_LIMIT_MS } from "../model/config";
 
 // The content client: one GET per call, base followed by path, no body, no extra headers.
 

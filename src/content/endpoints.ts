@@ -1,4 +1,4 @@
-import { config, SITE_URL } from "./config";
+import { config, SITE_URL } from "../model/config";
 import { HOME_START_PATHS } from "./homePaths";
 
 // The endpoint catalogue: every path the app requests, exactly as the server expects it,

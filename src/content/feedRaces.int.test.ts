@@ -23,8 +23,8 @@ import { testBases } from "./testing/testBases";
 // Requests that overlap, fail or outlive a refresh, against the demo server over real HTTP:
 // the feed ends with each record once, in the server's order, and no loading flag stays on.
 
-jest.mock("./config", () =>
-  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("./config")),
+jest.mock("../model/config", () =>
+  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("../model/config")),
 );
 
 let demo: DemoServer;

@@ -22,8 +22,8 @@ import { testBases } from "./testing/testBases";
 // The loaders against the demo content server over real HTTP: its records, its paging, its
 // answer for a missing id, and each way it can be told to fail.
 
-jest.mock("./config", () =>
-  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("./config")),
+jest.mock("../model/config", () =>
+  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("../model/config")),
 );
 
 let demo: DemoServer;

@@ -19,8 +19,8 @@ import { testBases } from "./testing/testBases";
 // The search merge over real HTTP, against a server that pages like WordPress (`per_page`
 // defaults to 10, `offset` skips) over lists whose sizes each test chooses.
 
-jest.mock("./config", () =>
-  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("./config")),
+jest.mock("../model/config", () =>
+  jest.requireActual("./testing/testBases").mockConfig(jest.requireActual("../model/config")),
 );
 jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import { send } from "./client";
-import { SHORTENER_URL } from "./config";
+import { SHORTENER_URL } from "../model/config";
 
 /**
  * The path of a short-link request for an address. The address is the query value of "url",

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
-import { SITE_URL, WEB_BASE_PATH } from "../../content/config";
+import { SITE_URL, WEB_BASE_PATH } from "../../model/config";
 import { debugLog } from "../../content/debugLog";
 import * as browser from "../../platform/browser";
 import { addUrlListener, getInitialURL } from "../../platform/linking";

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from "@react-navigation/native";
 
-import { SITE_URL, settings, WEB_BASE_PATH } from "../../content/config";
+import { SITE_URL, settings, WEB_BASE_PATH } from "../../model/config";
 import { notePath, screensHaveAddresses } from "../../platform/pageAddress";
 import type { RootStackParamList } from "../../ui/navigation/routes";
 import { pathFromState, stateFromPath } from "../../ui/navigation/webPaths";

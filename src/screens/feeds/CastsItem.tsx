@@ -16,7 +16,7 @@ import { castCardEntry, CARD_MESSAGES } from "../../ui/saving/savedEntries";
 import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
-import { castKind, castPicture } from "./castKind";
+import { castKind, castPicture } from "../../model/views/castKind";
 import { CardTitleRow } from "./CardTitleRow";
 
 export interface CastsItemProps {

@@ -4,7 +4,12 @@ import { Provider } from "react-redux";
 import type { CastRecord, EmbeddedPost, NewsRecord } from "../../model/records";
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
-import { castKind, castPicture, PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";
+import {
+  castKind,
+  castPicture,
+  PODCAST_PICTURE,
+  WEBCAST_PICTURE,
+} from "../../model/views/castKind";
 import { CastsItem } from "./CastsItem";
 import { FeaturedItem } from "./FeaturedItem";
 import { ArticleItem } from "./ArticleItem";

@@ -7,7 +7,7 @@ import {
   featuredCardEntry,
   newsCardEntry,
 } from "../../ui/saving/savedEntries";
-import { PODCAST_PICTURE, WEBCAST_PICTURE } from "./castKind";
+import { PODCAST_PICTURE, WEBCAST_PICTURE } from "../../model/views/castKind";
 import { savedEntryPictures, savedListPictures } from "./savedPictures";
 
 const SITE = "http://demo.test/";

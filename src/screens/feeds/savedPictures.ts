@@ -1,7 +1,7 @@
 import { isRecord, readFlag, readList, readMember, readText } from "../../model/readers";
 import type { SavedEntry } from "../../state/reducers/savedReducer";
-import { contactPictureUri } from "../../ui/molecules/contactPicture";
-import { castPicture } from "./castKind";
+import { contactPictureUri } from "../../model/pictures";
+import { castPicture } from "../../model/views/castKind";
 
 // The pictures a saved item draws, at the addresses its record names, so that they can be kept
 // for reading without a connection. Each rule reads the fields its screen draws, in the same

@@ -12,7 +12,7 @@ import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { OFFBLACK } from "../../ui/theme";
 import { PdfButton } from "./magazine/PdfButton";
-import { pdfFileOf } from "./magazine/pdfFile";
+import { pdfFileOf } from "../../model/pdfFile";
 import { frameOrigins, pdfAddressUse } from "./pdfAddress";
 
 export const PERMISSION_REFUSED = "Storage Permission Not Granted";

@@ -1,4 +1,4 @@
-import { config, SITE_URL } from "../../content/config";
+import { config, SITE_URL } from "../../model/config";
 import type { RootState } from "../../state/rootReducer";
 
 // What the PDF viewer may do with a file's address. pdf.js draws whatever it can read; the

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from "@react-na
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { SITE_URL } from "../../content/config";
+import { SITE_URL } from "../../model/config";
 import { readId, readText } from "../../model/readers";
 import type { ContentRecord, Id } from "../../model/records";
 import { shareText } from "../../platform/share";

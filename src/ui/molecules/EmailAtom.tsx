@@ -8,7 +8,7 @@ import { cleanContactSubtext } from "../text/recipes";
 import { WINDOW_WIDTH } from "../theme/scaling";
 import { SCALE_10, SCALE_15 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typography";
-import { contactPictureUri } from "./contactPicture";
+import { contactPictureUri } from "../../model/pictures";
 import { isRecord, readText } from "../../model/readers";
 import type { ContactPerson } from "../../model/records";
 import { RemotePicture } from "../../platform/picture";

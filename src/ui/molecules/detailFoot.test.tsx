@@ -7,7 +7,7 @@ import { renderWithStore } from "../testing/renderWithStore";
 import { styleOf } from "../testing/styleOf";
 import { DarkTheme, LightTheme } from "../theme/colors";
 import { FONT_SCALE } from "../theme/scaling";
-import { contactPictureUri } from "./contactPicture";
+import { contactPictureUri } from "../../model/pictures";
 import { CurrentTags } from "./CurrentTags";
 import { EmailAtom } from "./EmailAtom";
 import { EmailMolecule } from "./EmailMolecule";

@@ -9,10 +9,10 @@ import { cleanTextAtom } from "./textAtomCleanup";
 // The information pages as the demo server stores them, loaded by the app's loaders, through
 // the recipes of the settings, version and contact screens and then TextAtom's own cleanup.
 
-jest.mock("../../content/config", () =>
+jest.mock("../../model/config", () =>
   jest
     .requireActual("../../content/testing/testBases")
-    .mockConfig(jest.requireActual("../../content/config")),
+    .mockConfig(jest.requireActual("../../model/config")),
 );
 
 let demo: DemoServer;

@@ -3,7 +3,7 @@ import { composeMessage } from "../../../platform/mail";
 import { requestShortLink } from "../../../content/shortLink";
 import { issueMailMessage } from "./issueShare";
 import { mailIssue } from "./IssueShareControls";
-import { SITE_URL } from "../../../content/config";
+import { SITE_URL } from "../../../model/config";
 
 jest.mock("../../../content/shortLink", () => ({ requestShortLink: jest.fn() }));
 jest.mock("../../../platform/alert", () => ({ showAlert: jest.fn() }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { SITE_URL } from "../../../content/config";
+import { SITE_URL } from "../../../model/config";
 import { debugLog } from "../../../content/debugLog";
 import { isRecord, readMember, readText } from "../../../model/readers";
 import { requestShortLink } from "../../../content/shortLink";

@@ -1,7 +1,7 @@
 import { isRecord, readFlag, readId, readList, readMember, readText } from "../../../model/readers";
 import type { Id } from "../../../model/records";
 import type { MagazineState } from "../../../state/reducers/magazineReducer";
-import { dateText } from "./dateText";
+import { dateText } from "../../../model/dateText";
 
 /** Which of the two layouts the reader draws, or the loading page. */
 export type ArticleLayout = "loading" | "route" | "pushed";

@@ -1,4 +1,4 @@
-import { dateText } from "./dateText";
+import { dateText } from "../../../model/dateText";
 import { issueMailMessage, issueShare } from "./issueShare";
 
 const SITE = "https://pellara.example/";

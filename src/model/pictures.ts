@@ -1,6 +1,6 @@
-import { SITE_URL } from "../../content/config";
-import { isRecord, readMember } from "../../model/readers";
-import { safeLinkTarget } from "../../platform/linking/safeLink";
+import { SITE_URL } from "./config";
+import { isRecord, readMember } from "./readers";
+import { safeLinkTarget } from "../platform/linking/safeLink";
 
 // A scheme at the start of an address ("http:", "data:", "javascript:").
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;

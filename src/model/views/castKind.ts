@@ -1,4 +1,4 @@
-import { SITE_URL } from "../../content/config";
+import { SITE_URL } from "../config";
 
 /** Default card pictures of the two kinds, files on the content server. */
 export const WEBCAST_PICTURE = `${SITE_URL}wp-content/uploads/2018/05/webcast@2x.png`;

@@ -1,5 +1,5 @@
-import { isRecord, readMember, readText } from "../../../model/readers";
-import type { PdfFile } from "../../../platform/download/types";
+import { isRecord, readMember, readText } from "./readers";
+import type { PdfFile } from "../platform/download/types";
 
 /** A PDF field of a record as the viewer reads it; undefined when it names no address. */
 export function pdfFileOf(value: unknown): PdfFile | undefined {

@@ -1,6 +1,6 @@
 import Constants from "expo-constants";
 
-import { isRecord } from "../model/readers";
+import { isRecord } from "./readers";
 
 interface BuildSettings {
   apiUrl: string;
