@@ -131,6 +131,28 @@ export default tseslint.config(
       patterns.filter((pattern) => pattern === nativeOnlyPattern || pattern.regex?.includes("app")),
     ),
   })),
+  // Records are read once, by the views of src/model/: no other floor reads a record's custom
+  // fields or walks a record with the generic member reader.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/model/**", ...tests, "src/*/testing/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[
+          "CallExpression[callee.name='readMember']",
+          "ImportSpecifier[imported.name='readMember']",
+          "MemberExpression[property.name='acf']",
+          "MemberExpression[computed=true][property.value='acf']",
+          "Property[key.name='acf']",
+          "Literal[value='acf']",
+        ].map((selector) => ({
+          selector,
+          message: "Records are read through their view in src/model/views/, not member by member.",
+        })),
+      ],
+    },
+  },
   {
     files: [
       "src/screens/**/*.{ts,tsx}",

@@ -3,8 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
 import { showWebcasts } from "../content/feedLoaders";
-import { isErrorRecord, isRecord, readId, readMember, readText } from "../model/readers";
+import { isErrorRecord, isRecord, readId } from "../model/readers";
 import type { CastRecord, Id } from "../model/records";
+import { castView } from "../model/views/castView";
 import { RemotePicture } from "../platform/picture";
 import { DetailFoot } from "../ui/detail/DetailFoot";
 import { HeaderDetail, type DetailNavigation } from "../ui/detail/HeaderDetail";
@@ -29,12 +30,6 @@ export interface CastsDetailProps {
   navigation: DetailNavigation;
 }
 
-const KIND_LABELS: Record<string, string> = { Webcast: "WEBCAST", Podcast: "PODCAST" };
-const PLAYER_ROUTES: Record<string, "Webcasts" | "Podcasts"> = {
-  Webcast: "Webcasts",
-  Podcast: "Podcasts",
-};
-
 const PICTURE_HEIGHT = 225;
 const PLAY_SIZE = 56;
 const PLAY_TOP = 84;
@@ -44,20 +39,6 @@ function loadedRecord(value: unknown, id: Id | undefined): CastRecord | undefine
   if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
   const loaded = readId(value.id);
   return loaded !== undefined && String(loaded) === String(id) ? (value as CastRecord) : undefined;
-}
-
-/** The kind label of a cast, or none for a kind the app does not know. */
-export function castKindLabel(typeOfCast: unknown): string | undefined {
-  return typeof typeOfCast === "string" && Object.hasOwn(KIND_LABELS, typeOfCast)
-    ? KIND_LABELS[typeOfCast]
-    : undefined;
-}
-
-/** The player route of a cast's kind, or none. */
-export function castPlayerRoute(typeOfCast: unknown): "Webcasts" | "Podcasts" | undefined {
-  return typeof typeOfCast === "string" && Object.hasOwn(PLAYER_ROUTES, typeOfCast)
-    ? PLAYER_ROUTES[typeOfCast]
-    : undefined;
 }
 
 /** One webcast or podcast: date, kind, title, the picture that opens its player, and more. */
@@ -84,36 +65,32 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
 
   if (isLoading) return <Loader size="large" />;
 
-  const acf = (field: string) => readMember(item, "acf", field);
-  const typeOfCast = acf("type_of_cast");
-  const label = castKindLabel(typeOfCast);
-  const player = castPlayerRoute(typeOfCast);
+  const view = castView(item);
+  const label = view.kind?.caps;
+  const { picture, notice, title } = view;
   const opener = routeOpener(navigation);
-  const picture = readText(acf("featured_image"));
-  const notice = readText(acf("webcast_video_notice"));
-  const title = readText(acf("main_title"));
 
   const openPlayer = () => {
-    if (player === undefined || item === undefined) return;
-    openRoute(opener, player, { title, id: item.id, video: readText(acf("webcast_video")) });
+    if (view.kind === undefined || item === undefined) return;
+    openRoute(opener, view.kind.player, { title, id: item.id, video: view.video });
   };
 
   return (
     <ContainerAtom testID="casts-detail">
       <HeaderDetail
-        type={readText(typeOfCast)}
-        id={readId(item?.id)}
+        type={view.kind?.label ?? ""}
+        id={view.id}
         data={item}
-        date={item?.formatted_date}
-        webcastTitle={acf("main_title")}
-        teaserText={acf("teaser_text")}
+        date={view.date}
+        webcastTitle={view.title}
+        teaserText={view.teaser}
         isSaved={isSaved}
-        searchterm={readMember(item, "searchterm")}
+        searchterm={view.searchterm}
         navigation={navigation}
       />
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <View style={[sharedStyles.paddedContent, styles.head]}>
-          <TextAtom testID="casts-detail-date" text={readText(item?.formatted_date)} />
+          <TextAtom testID="casts-detail-date" text={view.date} />
           {label !== undefined ? (
             <CategorySeparator testID="casts-detail-kind" name={label} drawLine={false} />
           ) : null}
@@ -157,12 +134,18 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
         {item !== undefined && (
           <StyledMolecule
             testID="casts-detail-description"
-            text={acf("video_description")}
+            text={view.description}
             daSize={size.fontSize}
             daHeight={size.lineHeight}
           />
         )}
-        <DetailFoot item={item} form="plain" route={route} navigation={navigation} />
+        <DetailFoot
+          links={view.links}
+          tags={view.tags}
+          form="plain"
+          route={route}
+          navigation={navigation}
+        />
       </ScrollView>
     </ContainerAtom>
   );

@@ -1,7 +1,9 @@
 // The pending record watcher as a pure step: from the four fields that hold a record fetched
 // by id, which fields to clear and which screens to open with the record. A screen opened with
 // only an id (by a link, a push or a related item) receives its record this way.
-import { isErrorRecord, isRecord, readMember } from "../../model/readers";
+import { isErrorRecord, isRecord } from "../../model/readers";
+import { articleView } from "../../model/views/articleView";
+import { castView } from "../../model/views/castView";
 import type {
   ArticleRecord,
   CastRecord,
@@ -52,7 +54,7 @@ export function pendingRecordSteps(fields: PendingFields): PendingStep[] {
   }
   if (ofKind(webcastsid, "casts")) {
     const data = webcastsid as CastRecord;
-    const icon = readMember(data, "acf", "webcast_icon") as CastsDetailParams["icon"];
+    const icon = castView(data).icon as CastsDetailParams["icon"];
     steps.push({ clear: "webcastsid", route: "CastsDetail", params: { id: data.id, icon, data } });
   }
   if (ofKind(inhalt, "magazines")) {
@@ -68,7 +70,7 @@ export function pendingRecordSteps(fields: PendingFields): PendingStep[] {
       params: {
         articleID: data.id,
         id: data.id,
-        issue: readMember(data, "acf", "issue"),
+        issue: articleView(data).issue,
         date: member("date"),
         categories: member("categories"),
         categoryName: member("categoryName"),

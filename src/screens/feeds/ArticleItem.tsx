@@ -2,8 +2,10 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { readFlag, readList, readMember, readText } from "../../model/readers";
+import { readList, readText } from "../../model/readers";
 import type { ArticleRecord, EmbeddedPost } from "../../model/records";
+import { articleView } from "../../model/views/articleView";
+import { categoryName } from "../../model/views/fields";
 import { RemotePicture } from "../../platform/picture";
 import { useAppDispatch } from "../../state/hooks";
 import { decorative } from "../../ui/a11y/pictures";
@@ -40,16 +42,10 @@ export interface ArticleItemProps {
   displayedAt?: unknown;
 }
 
-function categoryText(element: unknown): string {
-  if (typeof element === "string") return element;
-  if (typeof element === "number") return String(element);
-  return readText(readMember(element, "name"));
-}
-
 /** The categories in one line, each followed by one blank. */
 export function categoriesLine(categories: unknown): string {
   return readList(categories)
-    .map((element) => `${categoryText(element)} `)
+    .map((element) => `${categoryName(element) ?? ""} `)
     .join("");
 }
 
@@ -76,8 +72,8 @@ export function articleMetaLines(props: ArticleItemProps): string[] {
 
 /** An article: picture, meta lines, title, subtitle and save star. */
 export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }: ArticleCardProps) {
-  const picture = readText(readMember(data, "acf", "main_image", "sizes", "medium_large"));
-  const title = readText(readMember(data, "acf", "title_bold_head_text"));
+  const view = articleView(data);
+  const { title } = view;
   return (
     <View testID={`article-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
       <Pressable
@@ -86,10 +82,10 @@ export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }:
         onPress={onOpen}
         style={styles.body}
       >
-        {readFlag(readMember(data, "acf", "has_main_image")) ? (
+        {view.hasMainImage ? (
           <RemotePicture
             testID={`article-picture-${cardKey}`}
-            uri={picture}
+            uri={view.cardPicture}
             style={styles.picture}
             fit="cover"
             // Inside the article's link, which the title names.
@@ -107,7 +103,7 @@ export function ArticleCard({ data, cardKey, metaLines, saved, onOpen, onStar }:
             />
           ))}
           {title !== "" ? <TextAtom title text={title} style={styles.title} /> : null}
-          <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
+          <TextAtom text={view.subtitle} style={styles.subtitle} />
         </View>
       </Pressable>
       <StarButton testID={`star-${cardKey}`} isSaved={saved} onPress={onStar} />

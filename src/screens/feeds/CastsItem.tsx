@@ -2,9 +2,9 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import { deleteWebcasts } from "../../content/feedLoaders";
-import { readMember } from "../../model/readers";
 import { RemotePicture } from "../../platform/picture";
 import type { CastRecord } from "../../model/records";
+import { castView } from "../../model/views/castView";
 import { useAppDispatch } from "../../state/hooks";
 import { castPictureLabel } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";
@@ -16,7 +16,6 @@ import { castCardEntry, CARD_MESSAGES } from "../../ui/saving/savedEntries";
 import { useSaveToggle } from "../../ui/saving/useSaveToggle";
 import { sharedStyles } from "../../ui/theme";
 import { cardStyles } from "./cardStyles";
-import { castKind, castPicture } from "../../model/views/castKind";
 import { CardTitleRow } from "./CardTitleRow";
 
 export interface CastsItemProps {
@@ -38,31 +37,30 @@ export interface CastsCardProps {
 
 /** A webcast or podcast: picture, date, kind label, title and save star. */
 export function CastsCard({ data, cardKey, saved, onOpen, onStar }: CastsCardProps) {
-  const typeOfCast = readMember(data, "acf", "type_of_cast");
-  const kind = castKind(typeOfCast);
-  const picture = castPicture(readMember(data, "acf", "webcast_icon"), typeOfCast);
+  const view = castView(data);
+  const label = view.kind?.label;
   return (
     <View testID={`casts-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
       <RemotePicture
         testID={`cast-picture-${cardKey}`}
-        uri={picture}
+        uri={view.cardPicture}
         style={cardStyles.picture}
-        {...meaningful(castPictureLabel(kind.label))}
+        {...meaningful(castPictureLabel(label))}
       />
       <View style={cardStyles.body}>
-        <DateAtom formattedDate={data.formatted_date} />
-        {kind.label !== undefined ? (
+        <DateAtom formattedDate={view.date} />
+        {label !== undefined ? (
           <TextAtom
             meta
             testID={`cast-kind-${cardKey}`}
-            text={kind.label.toUpperCase()}
+            text={label.toUpperCase()}
             style={sharedStyles.newsMetaText}
           />
         ) : null}
         <CardTitleRow
           kind="casts"
           cardKey={cardKey}
-          title={readMember(data, "acf", "main_title")}
+          title={view.title}
           saved={saved}
           onOpen={onOpen}
           onStar={onStar}

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { readMember } from "../../model/readers";
 import type { EmbeddedPost } from "../../model/records";
+import { articleView } from "../../model/views/articleView";
 import { useAppDispatch } from "../../state/hooks";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import type { RouteId } from "../../ui/navigation/routes";
@@ -53,6 +53,7 @@ export function FeaturedCard({
   onOpen,
   onStar,
 }: FeaturedCardProps) {
+  const view = articleView(data);
   return (
     <View
       testID={`featured-item-${cardKey}`}
@@ -65,12 +66,8 @@ export function FeaturedCard({
         style={styles.text}
       >
         <TextAtom meta text={categoryType} style={styles.category} />
-        <TextAtom
-          title
-          text={readMember(data, "acf", "title_bold_head_text")}
-          style={styles.title}
-        />
-        <TextAtom text={readMember(data, "acf", "secondary_title")} style={styles.subtitle} />
+        <TextAtom title text={view.title} style={styles.title} />
+        <TextAtom text={view.subtitle} style={styles.subtitle} />
       </Pressable>
       <StarButton testID={`star-${cardKey}`} isSaved={saved} onPress={onStar} />
     </View>

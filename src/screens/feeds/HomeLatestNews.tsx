@@ -2,23 +2,23 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
-import { readMember, readText } from "../../model/readers";
 import type { NewsRecord } from "../../model/records";
+import { newsView } from "../../model/views/newsView";
 import { DateAtom } from "../../ui/atoms/DateAtom";
 import { TagAtom } from "../../ui/atoms/TagAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_24, SCALE_10, SCALE_30, SCALE_5 } from "../../ui/theme";
-import { firstTagName } from "./NewsItem";
 
 /** The latest news in large type; its title opens the news (which does not mark it read). */
 export const HomeLatestNews = memo(function HomeLatestNews({ item }: { item: NewsRecord }) {
   const open = useOpenRoute();
-  const tag = firstTagName(item);
-  const title = `${readText(readMember(item, "acf", "main_title"))} ›`;
+  const view = newsView(item);
+  const tag = view.firstTag;
+  const title = `${view.title} ›`;
   return (
     <View testID="home-latest">
       <View style={styles.meta}>
-        <DateAtom formattedDate={item.formatted_date} formattedTime={item.formatted_time} />
+        <DateAtom formattedDate={view.date} formattedTime={view.time} />
         {tag !== "" ? <TagAtom text={tag} size="small" /> : null}
       </View>
       <Pressable

@@ -1,8 +1,8 @@
 import { Fragment, memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isRecord, readMember, readRecords, readText } from "../../model/readers";
-import type { EmbeddedPost, FeaturedArticleRow, IssueRecord } from "../../model/records";
+import type { IssueRecord } from "../../model/records";
+import { issueView } from "../../model/views/issueView";
 import { Separator } from "../../ui/atoms/Separator";
 import { SCALE_16 } from "../../ui/theme";
 import { FeaturedItem } from "./FeaturedItem";
@@ -19,10 +19,7 @@ export const IssueBlock = memo(function IssueBlock({
   record: IssueRecord;
   isHome: boolean;
 }) {
-  const issue = readText(readMember(record, "acf", "magazine_issue", "name"));
-  const rows = readRecords<FeaturedArticleRow>(readMember(record, "acf", "featured_articles"));
-  // A row without a post gets no card.
-  const featured = rows.filter((row) => isRecord(row.featured_article));
+  const { name: issue, featured } = issueView(record);
   return (
     <View testID={`issue-block-${String(record.id)}`}>
       <MagazineItem
@@ -34,7 +31,7 @@ export const IssueBlock = memo(function IssueBlock({
         isHome={isHome}
       />
       {featured.map((row, index) => {
-        const post = row.featured_article as EmbeddedPost;
+        const { post } = row;
         return (
           <Fragment key={`${String(post.ID)}-${index}`}>
             <View style={styles.inset}>
@@ -43,7 +40,7 @@ export const IssueBlock = memo(function IssueBlock({
                 data={post}
                 issue={isHome ? undefined : issue}
                 tags={record.tag_list}
-                categoryType={row.category_type}
+                categoryType={row.categoryType}
                 displayedAt="inhaltScreen"
               />
             </View>

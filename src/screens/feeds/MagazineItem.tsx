@@ -2,8 +2,8 @@ import { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
 import { deleteMagazine } from "../../content/magazineLoaders";
-import { isRecord, readMember, readRecord, readText } from "../../model/readers";
-import type { EmbeddedPost, IssueRecord } from "../../model/records";
+import type { IssueRecord } from "../../model/records";
+import { issueView } from "../../model/views/issueView";
 import { useAppDispatch } from "../../state/hooks";
 import { coverLabel } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";
@@ -54,18 +54,17 @@ export const MagazineItem = memo(function MagazineItem({
 }: MagazineItemProps) {
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  const topArticleField = readMember(data, "acf", "top_article");
-  const topArticle = readRecord<EmbeddedPost>(topArticleField);
+  const { topArticle } = issueView(data);
 
   const openTopArticle = () => {
     dispatch(deleteMagazine(""));
     open("MagazineDetail", {
       comingFrom: "top_article",
       itemid,
-      id: topArticle.ID,
+      id: topArticle?.ID,
       issue,
       date,
-      data: isRecord(topArticleField) ? topArticle : undefined,
+      data: topArticle,
     });
   };
   const openContents = () => open("MagazineInhalt", { data, id });
@@ -103,7 +102,7 @@ export function MagazineCard({
 }: MagazineCardProps) {
   // The block lies over the card, so the card's height follows the block as it is laid out.
   const [blockHeight, setBlockHeight] = useState<number | undefined>(undefined);
-  const topArticle = readRecord<EmbeddedPost>(readMember(data, "acf", "top_article"));
+  const view = issueView(data);
   const onBlockLayout = (event: LayoutChangeEvent) =>
     setBlockHeight(event.nativeEvent.layout.height);
 
@@ -111,7 +110,7 @@ export function MagazineCard({
     <View testID={`magazine-item-${cardKey}`} style={{ height: magazineCardHeight(blockHeight) }}>
       <Image
         testID={`magazine-cover-${cardKey}`}
-        source={magazineCover(readMember(data, "acf", "cover_image"))}
+        source={magazineCover(view.cover)}
         style={styles.cover}
         resizeMode="cover"
         {...meaningful(coverLabel(issue))}
@@ -131,13 +130,10 @@ export function MagazineCard({
         </View>
         <View testID={`magazine-headline-box-${cardKey}`} style={styles.yellowBox}>
           <Pressable testID={`magazine-headline-${cardKey}`} role="link" onPress={onOpenTopArticle}>
-            <TextAtom
-              text={readMember(topArticle, "acf", "title_bold_head_text")}
-              style={styles.headline}
-            />
+            <TextAtom text={view.top.article.title} style={styles.headline} />
           </Pressable>
           <Text style={styles.subtitle} allowFontScaling={false}>
-            {readText(readMember(data, "acf", "feature_subtitle"))}
+            {view.featureSubtitle}
           </Text>
         </View>
         <View testID={`magazine-links-${cardKey}`} style={[styles.yellowBox, styles.linkRow]}>

@@ -4,8 +4,9 @@ import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
 import { deleteNews } from "../../content/feedLoaders";
-import { readId, readList, readMember, readText } from "../../model/readers";
-import type { NewsRecord, TermObject } from "../../model/records";
+import { readId } from "../../model/readers";
+import type { NewsRecord } from "../../model/records";
+import { newsView } from "../../model/views/newsView";
 import { postRead } from "../../state/savedActions";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { LABELS } from "../../ui/a11y/labels";
@@ -30,11 +31,6 @@ export interface NewsItemProps {
   displayedAt?: string;
 }
 
-/** The first tag's name, or nothing when the record has no tags. */
-export function firstTagName(record: { tag_list?: unknown }): string {
-  return readText(readList<TermObject>(record.tag_list)[0]?.name);
-}
-
 export interface NewsCardProps {
   data: NewsRecord;
   /** The card's key in its test ids. */
@@ -47,7 +43,8 @@ export interface NewsCardProps {
 
 /** A news record: read mark, date and time, first tag, title and save star. */
 export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsCardProps) {
-  const tag = firstTagName(data);
+  const view = newsView(data);
+  const tag = view.firstTag;
   const mark = isRead ? "news_read" : "news_unread";
   return (
     <View testID={`news-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
@@ -59,7 +56,7 @@ export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsC
       />
       <View style={cardStyles.body}>
         <View style={cardStyles.metaRow}>
-          <DateAtom formattedDate={data.formatted_date} formattedTime={data.formatted_time} />
+          <DateAtom formattedDate={view.date} formattedTime={view.time} />
           {tag !== "" ? (
             <View style={cardStyles.tag}>
               <TagAtom text={tag} size="small" />
@@ -69,7 +66,7 @@ export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsC
         <CardTitleRow
           kind="news"
           cardKey={cardKey}
-          title={readMember(data, "acf", "main_title")}
+          title={view.title}
           saved={saved}
           onOpen={onOpen}
           onStar={onStar}

@@ -2,8 +2,8 @@ import { useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from "react-native";
 
 import { getPushMagazine, showMagazine } from "../../content/magazineLoaders";
-import { isRecord, readFlag, readList, readMember } from "../../model/readers";
 import type { ContentRecord, Id } from "../../model/records";
+import { articleView as articleFields } from "../../model/views/articleView";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
@@ -50,11 +50,9 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
   if (view.layout === "loading") return <Loader size="large" />;
 
   const t = view.article;
-  const acf = (field: string) => readMember(t, "acf", field);
+  const fields = articleFields(t);
+  const { links, mainImage } = fields;
   const routeLayout = view.layout === "route";
-  const pdf = acf("artikle_pdf");
-  const mainImage = acf("main_image");
-  const hyperlinks = readList(acf("hyperlink"));
   const tagNavigation = {
     navigate: (name: "Search", tagParams: SearchParams) => {
       openRoute(routeOpener(navigation), name, tagParams);
@@ -76,30 +74,32 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       >
-        {isRecord(pdf) ? (
+        {fields.pdfRecord !== undefined ? (
           <PdfButton
             testID="article-pdf"
             // The two layouts spell it differently.
             text={routeLayout ? "Magazin Download als PDF" : "Magazine Download als PDF"}
-            onPress={() => openRoute(routeOpener(navigation), "ViewPdf", { data: pdf })}
+            onPress={() =>
+              openRoute(routeOpener(navigation), "ViewPdf", { data: fields.pdfRecord })
+            }
           />
         ) : null}
         <ArticleHead view={view} issue={given.issue} />
-        {isRecord(mainImage) ? (
+        {mainImage !== undefined ? (
           <MainPicture
             image={mainImage}
-            caption={acf("main_image_description")}
+            caption={fields.mainImageCaption}
             captionBand={routeLayout}
           />
         ) : null}
-        <ArticleBody content={acf("main_content")} />
-        {hyperlinks.length > 0 ? <HyperlinkList items={hyperlinks} form="plain" /> : null}
-        {Array.isArray(acf("internal_links")) ? (
-          <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
+        <ArticleBody content={fields.modules} />
+        {links.hyperlinks.length > 0 ? (
+          <HyperlinkList items={links.hyperlinks} form="plain" />
         ) : null}
-        {readFlag(acf("has_ansprechpartner")) ? (
-          <EmailMolecule persons={acf("ansprechpartner")} />
+        {links.related !== undefined ? (
+          <LinkMolecule item={links.related} route={route} navigation={navigation} />
         ) : null}
+        {links.showsContacts ? <EmailMolecule persons={links.contacts} /> : null}
         {view.tags.length > 0 ? (
           <CurrentTags
             tags={view.tags}

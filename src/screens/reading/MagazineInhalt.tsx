@@ -2,15 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from "react-native";
 
 import { showInhalt } from "../../content/magazineLoaders";
-import {
-  isErrorRecord,
-  isRecord,
-  readId,
-  readList,
-  readMember,
-  readText,
-} from "../../model/readers";
+import { isErrorRecord, isRecord, readId } from "../../model/readers";
 import type { Id, IssueRecord } from "../../model/records";
+import { issueView } from "../../model/views/issueView";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -43,9 +37,7 @@ function loadedIssue(value: unknown, id: Id | undefined): IssueRecord | undefine
 export function InhaltDetail({ issue }: { issue: IssueRecord | undefined }) {
   const open = useOpenRoute();
   const scroll = useRef<ScrollViewInstance>(null);
-  const acf = (field: string) => readMember(issue, "acf", field);
-  const name = readText(readMember(acf("magazine_issue"), "name"));
-  const pdf = acf("magazine_pdf");
+  const { name, pdfRecord: pdf, sections = [] } = issueView(issue);
   return (
     <ScrollView
       ref={scroll}
@@ -58,14 +50,14 @@ export function InhaltDetail({ issue }: { issue: IssueRecord | undefined }) {
         text={name}
         style={[sharedStyles.articleHeaderText, styles.heading]}
       />
-      {isRecord(pdf) ? (
+      {pdf !== undefined ? (
         <PdfButton
           testID="inhalt-pdf"
           text="Magazine Download als PDF"
           onPress={() => open("ViewPdf", { data: pdf })}
         />
       ) : null}
-      {readList(acf("content_order")).map((section, index) => (
+      {sections.map((section, index) => (
         <InhaltItem key={index} testID={`inhalt-section-${index}`} section={section} issue={name} />
       ))}
       <View style={styles.gap} />

@@ -2,15 +2,9 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { showNews } from "../../content/feedLoaders";
-import {
-  isErrorRecord,
-  isRecord,
-  readId,
-  readMember,
-  readNumber,
-  readText,
-} from "../../model/readers";
+import { isErrorRecord, isRecord, readId, readNumber } from "../../model/readers";
 import type { Id, NewsRecord } from "../../model/records";
+import { newsView } from "../../model/views/newsView";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -64,8 +58,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
   // A record in hand is shown whatever else the news slice is loading (the feed's first page).
   if (item === undefined && isLoading) return <Loader size="large" />;
 
-  const acf = (field: string) => readMember(item, "acf", field);
-  const intro = readText(acf("introtext"));
+  const view = newsView(item);
 
   return (
     <ContainerAtom testID="news-detail">
@@ -73,31 +66,27 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
         type="news"
         id={readNumber(item?.id)}
         data={item}
-        mainTitle={acf("main_title")}
-        date={item?.formatted_date}
-        teaserText={acf("teaser_text")}
+        mainTitle={view.title}
+        date={view.date}
+        teaserText={view.teaser}
         isSaved={isSaved}
-        searchterm={readMember(item, "searchterm")}
+        searchterm={view.searchterm}
         navigation={navigation}
       />
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <View style={[sharedStyles.paddedContent, styles.head]}>
           <CategorySeparator name="NEWS" drawLine={false} />
-          <TextAtom
-            testID="news-detail-date"
-            text={`${readText(item?.formatted_date)}, ${readText(item?.formatted_time)}`}
-            style={styles.date}
-          />
+          <TextAtom testID="news-detail-date" text={view.dateText} style={styles.date} />
           <TextAtom
             testID="news-detail-title"
             heading={1}
-            text={acf("main_title")}
+            text={view.title}
             style={[sharedStyles.articleTitle, styles.left, styles.title]}
           />
-          {intro !== "" && (
+          {view.intro !== "" && (
             <TextAtom
               testID="news-detail-intro"
-              text={intro}
+              text={view.intro}
               style={[sharedStyles.newsIntroText, styles.intro]}
             />
           )}
@@ -105,12 +94,18 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
         {item !== undefined && (
           <StyledMolecule
             testID="news-detail-body"
-            text={acf("newstext")}
+            text={view.body}
             daSize={size.fontSize}
             daHeight={size.lineHeight}
           />
         )}
-        <DetailFoot item={item} form="link" route={route} navigation={navigation} />
+        <DetailFoot
+          links={view.links}
+          tags={view.tags}
+          form="link"
+          route={route}
+          navigation={navigation}
+        />
       </ScrollView>
     </ContainerAtom>
   );

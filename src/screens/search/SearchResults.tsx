@@ -1,8 +1,8 @@
 import { Fragment, memo } from "react";
 import { View } from "react-native";
 
-import { readMember } from "../../model/readers";
 import type { ArticleRecord, CastRecord, NewsRecord, SearchResult } from "../../model/records";
+import { searchResultView, type ResultCard } from "../../model/views/searchResultView";
 import { useAppSelector } from "../../state/hooks";
 import { selectSavedFlag } from "../../state/selectors";
 import { Separator } from "../../ui/atoms/Separator";
@@ -12,9 +12,8 @@ import { NewsItem } from "../feeds/NewsItem";
 import { ArticleItem } from "../feeds/ArticleItem";
 
 /** The card a result is drawn with, by the record's kind; other kinds are left out. */
-export function resultCard(record: SearchResult): "news" | "casts" | "articles" | undefined {
-  const type = record.type;
-  return type === "news" || type === "casts" || type === "articles" ? type : undefined;
+export function resultCard(record: SearchResult): ResultCard | undefined {
+  return searchResultView(record).card;
 }
 
 // Each row selects its own saved flag, so a star redraws only its row.
@@ -40,18 +39,18 @@ const ResultRow = memo(function ResultRow({ record }: { record: SearchResult }) 
         />
       );
     case "articles": {
-      const article = record as ArticleRecord;
+      const { article } = searchResultView(record);
       return (
         <ArticleItem
-          id={article.id}
-          data={article}
+          id={record.id}
+          data={record as ArticleRecord}
           isSaved={isSaved}
-          issueid={article.articles_magazines}
+          issueid={article.issueid}
           date={article.date}
           categories={article.categories}
-          categoryColor={readMember(article, "categoryColor")}
-          categoryType={readMember(article, "categoryType")}
-          tags={article.tag_list}
+          categoryColor={article.categoryColor}
+          categoryType={article.categoryType}
+          tags={article.tags}
         />
       );
     }

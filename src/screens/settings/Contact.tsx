@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from "react-native";
 
-import { readMember, readText } from "../../model/readers";
+import { pageView } from "../../model/views/pageView";
 import { getContact } from "../../content/settingsLoaders";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -24,10 +24,7 @@ export default function Contact() {
   const isLoading = useAppSelector((state) => state.settings.isLoading);
   const contact = useAppSelector((state) => state.settings.contact);
   const size = useReadingSize();
-  const page = useMemo(
-    () => cleanContactPage(readText(readMember(contact, "content", "rendered"))),
-    [contact],
-  );
+  const page = useMemo(() => cleanContactPage(pageView(contact).content ?? ""), [contact]);
 
   useEffect(() => {
     void dispatch(getContact());

@@ -1,5 +1,5 @@
-import { isRecord, readList, readMember, readText } from "../../model/readers";
 import type { PageBlock } from "../../model/records";
+import { pageView } from "../../model/views/pageView";
 import { cleanVersionForSettings } from "../../ui/text/recipes";
 
 // What the settings screen hands to the version and terms pages, read from the stored pages.
@@ -9,16 +9,13 @@ import { cleanVersionForSettings } from "../../ui/text/recipes";
  * version page with content has been loaded.
  */
 export function versionContent(version: unknown): string | undefined {
-  const content = readMember(version, "content");
-  if (!isRecord(content)) return undefined;
-  return cleanVersionForSettings(readText(content.rendered));
+  const { content } = pageView(version);
+  return content === undefined ? undefined : cleanVersionForSettings(content);
 }
 
 /** The terms page's block list as stored; nothing when no terms page has been loaded. */
 export function termsContent(terms: unknown): PageBlock[] | undefined {
-  const acf = readMember(terms, "acf");
-  if (!isRecord(acf)) return undefined;
-  return readList<unknown>(acf["html-text"]).filter(isRecord) as PageBlock[];
+  return pageView(terms).blocks;
 }
 
 /** How the terms page draws a block. */

@@ -1,4 +1,5 @@
-import { readFlag, readList, readMember } from "../../model/readers";
+import type { ItemLinks } from "../../model/views/fields";
+import type { TermObject } from "../../model/records";
 import { CurrentTags } from "../molecules/CurrentTags";
 import { EmailMolecule } from "../molecules/EmailMolecule";
 import { HyperlinkList, type HyperlinkListProps } from "../molecules/HyperlinkList";
@@ -8,8 +9,9 @@ import type { SearchParams } from "../navigation/routes";
 import type { DetailNavigation } from "./HeaderDetail";
 
 export interface DetailFootProps {
-  /** The record the detail shows: its web links, related posts, contacts and tags. */
-  item: { acf?: unknown; tag_list?: unknown } | undefined;
+  /** The web links, related posts and contacts of the item's view. */
+  links: ItemLinks;
+  tags: readonly TermObject[];
   /** The news detail draws its web links as links, the casts detail as plain lines. */
   form: HyperlinkListProps["form"];
   route: { name: string };
@@ -17,10 +19,7 @@ export interface DetailFootProps {
 }
 
 /** What the news and casts details draw below their text, in this order. */
-export function DetailFoot({ item, form, route, navigation }: DetailFootProps) {
-  const acf = (field: string) => readMember(item, "acf", field);
-  const hyperlinks = readList(acf("hyperlink"));
-  const tags = readList(item?.tag_list);
+export function DetailFoot({ links, tags, form, route, navigation }: DetailFootProps) {
   // A tag opens the drawer's one search screen from here.
   const tagNavigation = {
     navigate: (name: "Search", tagParams: SearchParams) => {
@@ -29,9 +28,9 @@ export function DetailFoot({ item, form, route, navigation }: DetailFootProps) {
   };
   return (
     <>
-      {hyperlinks.length > 0 && <HyperlinkList items={hyperlinks} form={form} />}
-      <LinkMolecule item={acf("internal_links")} route={route} navigation={navigation} />
-      {readFlag(acf("has_ansprechpartner")) && <EmailMolecule persons={acf("ansprechpartner")} />}
+      {links.hyperlinks.length > 0 && <HyperlinkList items={links.hyperlinks} form={form} />}
+      <LinkMolecule item={links.related} route={route} navigation={navigation} />
+      {links.showsContacts && <EmailMolecule persons={links.contacts} />}
       {tags.length > 0 && (
         <CurrentTags tags={tags} title="TAGS" footer navigation={tagNavigation} />
       )}

@@ -1,6 +1,6 @@
 import type { NavigationAction } from "@react-navigation/native";
 
-import { readMember, readText } from "../../model/readers";
+import { readRecord, readText } from "../../model/readers";
 import type { RelatedOpener } from "../navigation/relatedRoute";
 
 /** What the gallery's blocks navigate with: the related boxes and the tags band. */
@@ -17,7 +17,7 @@ export function recordingNavigation(record: (call: string) => void): GalleryNavi
     navigate: (name, params) => record(`navigate ${name} ${JSON.stringify(params ?? {})}`),
     dispatch: (action: NavigationAction) =>
       record(
-        `${action.type.toLowerCase()} ${readText(readMember(action.payload, "name"))} ${JSON.stringify(readMember(action.payload, "params") ?? {})}`,
+        `${action.type.toLowerCase()} ${readText(readRecord(action.payload).name)} ${JSON.stringify(readRecord(action.payload).params ?? {})}`,
       ),
   };
 }

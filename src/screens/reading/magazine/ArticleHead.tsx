@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { readFlag, readMember, readText } from "../../../model/readers";
+import { readText } from "../../../model/readers";
+import { articleView as articleFields } from "../../../model/views/articleView";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../../ui/molecules/CategorySeparator";
 import {
@@ -31,7 +32,7 @@ export interface ArticleHeadProps {
  */
 export function ArticleHead({ view, issue }: ArticleHeadProps) {
   const t = view.article;
-  const acf = (field: string) => readMember(t, "acf", field);
+  const fields = articleFields(t);
   const issueName = readText(issue);
   const categoryType = readText(t?.categoryType);
   return (
@@ -73,21 +74,12 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
           ) : null}
         </View>
       )}
-      {readFlag(acf("has_top_icon")) ? (
-        <RemotePicture
-          testID="article-top-icon"
-          uri={readText(acf("top_icon"))}
-          style={styles.topIcon}
-        />
+      {fields.topIcon !== undefined ? (
+        <RemotePicture testID="article-top-icon" uri={fields.topIcon} style={styles.topIcon} />
       ) : null}
-      <TextAtom
-        testID="article-title"
-        title
-        text={acf("title_bold_head_text")}
-        style={styles.title}
-      />
-      {readFlag(acf("has_introtext")) ? (
-        <TextAtom testID="article-intro" text={acf("introtext")} style={styles.intro} />
+      <TextAtom testID="article-title" title text={fields.title} style={styles.title} />
+      {fields.hasIntro ? (
+        <TextAtom testID="article-intro" text={fields.intro} style={styles.intro} />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { SITE_URL } from "../../../model/config";
 import { debugLog } from "../../../content/debugLog";
-import { isRecord, readMember, readText } from "../../../model/readers";
+import { issueView } from "../../../model/views/issueView";
 import { requestShortLink } from "../../../content/shortLink";
 import { showAlert } from "../../../platform/alert";
 import { composeMessage } from "../../../platform/mail";
@@ -17,7 +17,7 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 /** Shares an issue through the share sheet. */
 export async function shareIssue(issue: unknown): Promise<void> {
   const { title, message, excludedActivityTypes } = issueShare(issue, SITE_URL);
-  debugLog("share data:", readMember(issue, "acf", "content_order"));
+  debugLog("share data:", issueView(issue).sections);
   await shareText({ message, title, subject: title, dialogTitle: title, excludedActivityTypes });
 }
 
@@ -28,7 +28,7 @@ export async function shareIssue(issue: unknown): Promise<void> {
 export async function mailIssue(issue: unknown): Promise<void> {
   let shortLink: string;
   try {
-    shortLink = await requestShortLink(readText(readMember(issue, "acf", "magazine_pdf", "url")));
+    shortLink = await requestShortLink(issueView(issue).pdf?.url ?? "");
   } catch (error) {
     showAlert(`Error -> ${JSON.stringify(error)}`);
     return;
@@ -43,7 +43,7 @@ export async function mailIssue(issue: unknown): Promise<void> {
 /** The share control and, for an issue with a PDF, the mail control, in the stack header. */
 export function IssueShareControls({ issue }: { issue: unknown }) {
   const colors = useThemeColors();
-  const hasPdf = isRecord(readMember(issue, "acf", "magazine_pdf"));
+  const hasPdf = issueView(issue).pdfRecord !== undefined;
   return (
     <View style={styles.row}>
       <IconAtom

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { readMember, readNumber, readText } from "../../../model/readers";
+import type { PictureView } from "../../../model/views/pictureView";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { cleanTextAtom } from "../../../ui/text/textAtomCleanup";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
@@ -10,8 +10,8 @@ import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { RemotePicture } from "../../../platform/picture";
 
 export interface MainPictureProps {
-  image: unknown;
-  caption: unknown;
+  image: PictureView;
+  caption: string;
   /** The route-data layout lays the viewer's caption on a dark band; the other does not. */
   captionBand: boolean;
 }
@@ -22,8 +22,7 @@ export interface MainPictureProps {
  */
 export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
   const [open, setOpen] = useState(false);
-  const width = readNumber(readMember(image, "width"));
-  const height = readNumber(readMember(image, "height"));
+  const { width, height } = image;
   return (
     <View testID="article-main-picture" style={styles.box}>
       <Pressable
@@ -33,7 +32,7 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         onPress={() => setOpen((shown) => !shown)}
       >
         <RemotePicture
-          uri={readText(readMember(image, "sizes", "medium_large"))}
+          uri={image.mediumLarge}
           style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
           fit="contain"
         />
@@ -43,14 +42,7 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         testID="article-main-viewer"
         visible={open}
         onClose={() => setOpen(false)}
-        pictures={[
-          {
-            uri: readText(readMember(image, "url")),
-            width,
-            height,
-            caption: cleanTextAtom(caption).text,
-          },
-        ]}
+        pictures={[{ uri: image.url, width, height, caption: cleanTextAtom(caption).text }]}
         headerBackground="#000000"
         footerBackground={captionBand ? "#191919" : undefined}
       />

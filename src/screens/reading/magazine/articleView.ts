@@ -1,7 +1,9 @@
-import { isRecord, readFlag, readId, readList, readMember, readText } from "../../../model/readers";
+import { isRecord, readId, readList } from "../../../model/readers";
 import type { Id } from "../../../model/records";
 import type { MagazineState } from "../../../state/reducers/magazineReducer";
 import { dateText } from "../../../model/dateText";
+import { articleView as articleFields } from "../../../model/views/articleView";
+import { categoryName } from "../../../model/views/fields";
 
 /** Which of the two layouts the reader draws, or the loading page. */
 export type ArticleLayout = "loading" | "route" | "pushed";
@@ -15,14 +17,6 @@ export interface ArticleView {
   category: string | undefined;
   /** The id whose saved entry counts: the route's with `data`, the loaded article's without. */
   savedId: Id | undefined;
-}
-
-/** A category element as text: a name, a number, or a term's `name`. */
-function categoryText(element: unknown): string | undefined {
-  if (typeof element === "string") return element;
-  if (typeof element === "number") return String(element);
-  const name = readText(readMember(element, "name"));
-  return name === "" ? undefined : name;
 }
 
 /**
@@ -45,7 +39,7 @@ export function articleView(
   const article = hasData ? (data as Record<string, unknown>) : pushed;
   let date: unknown = hasData ? undefined : article?.date;
   let tags: unknown[] = hasData ? [] : readList(article?.tag_list);
-  let category = hasData ? undefined : categoryText(readList(article?.categories)[0]);
+  let category = hasData ? undefined : categoryName(readList(article?.categories)[0]);
   if (magazine.isLoading) category = "loading";
   const fuller = isRecord(magazine.magazineid) ? magazine.magazineid : undefined;
   const fullerId = readId(fuller?.id);
@@ -53,7 +47,7 @@ export function articleView(
   if (fuller !== undefined && fullerId !== undefined && String(fullerId) === String(ownId)) {
     tags = readList(fuller.tag_list);
     date = fuller.date;
-    if (Array.isArray(fuller.categories)) category = categoryText(fuller.categories[0]);
+    if (Array.isArray(fuller.categories)) category = categoryName(fuller.categories[0]);
   }
   return {
     layout,
@@ -71,19 +65,15 @@ export function articleHeaderInputs(
   route: { id: Id | undefined; issue: unknown },
 ) {
   const t = view.article;
-  const acf = (field: string) => readMember(t, "acf", field);
+  const fields = articleFields(t);
   const routeLayout = view.layout !== "pushed";
   return {
     id: routeLayout ? route.id : readId(t?.id),
     date: view.dateText,
     issue: routeLayout ? route.issue : t?.issue,
-    topArticleName: acf("title_bold_head_text"),
-    theIntroText: routeLayout
-      ? readFlag(acf("has_introtext"))
-        ? acf("introtext")
-        : ""
-      : acf("introtext"),
-    teasertext: routeLayout ? acf("teaser_text") : t?.teasertext,
+    topArticleName: fields.title,
+    theIntroText: routeLayout ? (fields.hasIntro ? fields.intro : "") : fields.intro,
+    teasertext: routeLayout ? fields.teaser : t?.teasertext,
     category: view.category,
     categoryColor: t?.categoryColor,
     categoryType: t?.categoryType,

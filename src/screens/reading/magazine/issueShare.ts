@@ -1,4 +1,5 @@
-import { readList, readMember, readNumber, readText } from "../../../model/readers";
+import { embeddedPostView } from "../../../model/views/articleView";
+import { issueView, type SectionView } from "../../../model/views/issueView";
 
 /** What the share sheet is given for an issue. */
 export interface IssueShare {
@@ -21,26 +22,16 @@ const TWITTER_AND_MAIL = [
 const CLOSING =
   "+++ Sie möchten die vollständig digitalisierte Ausgabe lesen? Holen Sie sich die Zelvo Pellara DE News App. +++";
 
-function idText(value: unknown): string {
-  const id = readNumber(value);
-  return id === undefined ? readText(value) : String(id);
-}
-
 /** The first ordered article of a section. */
-function firstArticle(section: unknown): unknown {
-  return readList(readMember(section, "ordered_articles"))[0];
+function firstArticle(section: SectionView | undefined) {
+  return embeddedPostView(section?.articles[0]);
 }
 
-function sectionLines(sections: unknown[]): string {
+function sectionLines(sections: readonly SectionView[]): string {
   const [s1, s2, s3] = sections;
-  const later = (section: unknown) =>
-    `${readText(readMember(section, "magazine_cat", "name"))}\n` +
-    `${readText(readMember(firstArticle(section), "post_title"))}\n\n`;
-  return (
-    `${readText(readMember(firstArticle(s1), "acf", "secondary_title"))}\n\n` +
-    later(s2) +
-    later(s3)
-  );
+  const later = (section: SectionView | undefined) =>
+    `${section?.name ?? ""}\n${firstArticle(section).postTitle}\n\n`;
+  return `${firstArticle(s1).article.subtitle}\n\n` + later(s2) + later(s3);
 }
 
 /**
@@ -48,15 +39,14 @@ function sectionLines(sections: unknown[]): string {
  * the share link (the site address followed by the issue's id). Absent fields read as empty.
  */
 export function issueShareMessage(issue: unknown, siteUrl: string): string {
-  const acf = (field: string) => readMember(issue, "acf", field);
-  const link = `${siteUrl}${idText(readMember(issue, "id"))}`;
-  const top = readText(acf("title_bold_head_text"));
-  const order = acf("content_order");
+  const view = issueView(issue);
+  const link = `${siteUrl}${view.id ?? ""}`;
+  const top = view.topTitle;
   return (
-    `Pellara Magazine via Zelvo Pellara DE News App\n${readText(readMember(acf("magazine_issue"), "name"))}` +
+    `Pellara Magazine via Zelvo Pellara DE News App\n${view.name}` +
     "\n\n" +
     (top === "" ? "" : `Top Artikel - ${top}\n`) +
-    (Array.isArray(order) ? sectionLines(order) : "") +
+    (view.sections !== undefined ? sectionLines(view.sections) : "") +
     `${link}\n\n` +
     CLOSING +
     `\n\n${link}`
@@ -65,11 +55,10 @@ export function issueShareMessage(issue: unknown, siteUrl: string): string {
 
 /** The issue share: title, message and the activities to leave out. */
 export function issueShare(issue: unknown, siteUrl: string): IssueShare {
-  const pdf = readMember(issue, "acf", "magazine_pdf");
   return {
     title: ISSUE_SHARE_TITLE,
     message: issueShareMessage(issue, siteUrl),
-    excludedActivityTypes: [...(pdf === undefined || pdf === null ? TWITTER : TWITTER_AND_MAIL)],
+    excludedActivityTypes: [...(issueView(issue).hasPdfField ? TWITTER_AND_MAIL : TWITTER)],
   };
 }
 

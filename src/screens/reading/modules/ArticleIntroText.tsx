@@ -1,4 +1,4 @@
-import { readMember } from "../../../model/readers";
+import { introTextView } from "../../../model/views/moduleViews";
 import { StyledMolecule } from "../../../ui/molecules/StyledMolecule";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";
 import { cleanIntroElement } from "../../../ui/text/recipes";
@@ -7,11 +7,11 @@ import type { ModuleProps } from "./moduleTypes";
 /** The intro paragraphs with their inline markup, at the reading size. */
 export function ArticleIntroText({ data, testID = "module-intro" }: ModuleProps) {
   const size = useReadingSize();
-  const html = readMember(data, "intro_text_element");
+  const { html } = introTextView(data);
   return (
     <StyledMolecule
       testID={testID}
-      text={typeof html === "string" ? cleanIntroElement(html) : ""}
+      text={html !== undefined ? cleanIntroElement(html) : ""}
       daSize={size.fontSize}
       daHeight={size.lineHeight}
     />

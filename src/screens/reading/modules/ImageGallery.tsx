@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { readList, readMember, readNumber, readText } from "../../../model/readers";
+import { galleryView, type GalleryPage } from "../../../model/views/moduleViews";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
 import { plainText } from "../../../ui/text/textAtomCleanup";
 import type { ViewerPicture } from "../PictureViewer";
@@ -10,23 +10,13 @@ import { dotInterpolation } from "./dotColor";
 import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
 import { RemotePicture } from "../../../platform/picture";
 
-interface Page {
-  uri: string;
-  width?: number;
-  height?: number;
-  description: string;
-}
+type Page = GalleryPage;
 
 function pagesOf(data: ModuleProps["data"]): Page[] {
-  return readList(readMember(data, "image_repeater")).map((element) => {
-    const sizes = readMember(element, "image", "sizes");
-    return {
-      uri: readText(readMember(sizes, "medium_large")),
-      width: readNumber(readMember(sizes, "medium_large-width")),
-      height: readNumber(readMember(sizes, "medium_large-height")),
-      description: plainText(readMember(element, "image_description")),
-    };
-  });
+  return galleryView(data).pages.map((page) => ({
+    ...page,
+    description: plainText(page.description),
+  }));
 }
 
 function pageHeight(page: Page): number {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { readList, readMember, readText } from "../../../model/readers";
+import { infoBoxView } from "../../../model/views/moduleViews";
 import { IconAtom } from "../../../ui/atoms/IconAtom";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";
@@ -29,7 +29,7 @@ const BOX_INK = "#000000";
 export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
   const size = useReadingSize();
   // The title is taken once, when the box is created.
-  const [title] = useState(() => readMember(data, "infobox_title"));
+  const [title] = useState(() => infoBoxView(data).title);
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [collapsed, setCollapsed] = useState<number | undefined>(undefined);
@@ -55,7 +55,7 @@ export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
     Animated.timing(height, { toValue: step.to, useNativeDriver: false }).start();
   };
 
-  const blocks = readList(readMember(data, "infobox_repeater"));
+  const { blocks } = infoBoxView(data);
   return (
     <View testID={testID} style={styles.box}>
       <View testID={`${testID}-header`} style={styles.header} onLayout={onHeaderLayout}>
@@ -76,19 +76,15 @@ export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
       >
         {blocks.map((block, index) => (
           <View key={index} style={index > 0 ? styles.spaced : null}>
-            {readList(readMember(block, "infobox_images")).length > 0 ? (
+            {block.pictures.length > 0 ? (
               <View style={styles.pictures}>
-                {readList(readMember(block, "infobox_images")).map((entry, at) => (
-                  <RemotePicture
-                    key={at}
-                    uri={readText(readMember(entry, "infobox_single_image", "url"))}
-                    style={styles.picture}
-                  />
+                {block.pictures.map((uri, at) => (
+                  <RemotePicture key={at} uri={uri} style={styles.picture} />
                 ))}
               </View>
             ) : null}
             <TextAtom
-              text={cleanInfoBoxText(readText(readMember(block, "infobox_text")))}
+              text={cleanInfoBoxText(block.text)}
               style={{
                 fontFamily: FONT_FAMILY_LIGHT,
                 fontSize: size.fontSize,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readList, readMember, readText } from "../../../model/readers";
+import { listView } from "../../../model/views/moduleViews";
 import { IconAtom } from "../../../ui/atoms/IconAtom";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { useReadingSize } from "../../../ui/reading/useReadingSize";
@@ -14,7 +14,7 @@ export function List({ data, testID = "module-list" }: ModuleProps) {
   const caretSize = moderateScale(12);
   return (
     <View testID={testID} style={styles.list}>
-      {readList(readMember(data, "list_repeater")).map((element, index) => (
+      {listView(data).rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`${testID}-row`}>
           <IconAtom
             name="caret-forward-sharp"
@@ -22,7 +22,7 @@ export function List({ data, testID = "module-list" }: ModuleProps) {
             style={[styles.caret, { marginTop: (size.lineHeight - caretSize) / 2 }]}
           />
           <TextAtom
-            text={cleanListElement(readText(readMember(element, "list_element")))}
+            text={cleanListElement(row)}
             containerStyle={styles.text}
             style={{
               fontFamily: FONT_FAMILY_LIGHT,

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { readMember, readNumber, readText } from "../../../model/readers";
+import { readNumber } from "../../../model/readers";
+import { singleImageView } from "../../../model/views/moduleViews";
 import { cleanImageDescription } from "../../../ui/text/recipes";
 import { plainText } from "../../../ui/text/textAtomCleanup";
 import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
@@ -23,12 +24,10 @@ export function pictureHeight(
 /** One picture across the window with its caption; a press opens it full screen. */
 export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
   const [open, setOpen] = useState(false);
-  const image = readMember(data, "single_image");
-  const description = plainText(
-    cleanImageDescription(readText(readMember(data, "single_image_description"))),
-  );
-  const width = readNumber(readMember(image, "width"));
-  const height = readNumber(readMember(image, "height"));
+  const view = singleImageView(data);
+  const description = plainText(cleanImageDescription(view.description));
+  const width = view.picture?.width;
+  const height = view.picture?.height;
   return (
     <View testID={testID} style={styles.box}>
       <Pressable
@@ -38,7 +37,7 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
         onPress={() => setOpen(true)}
       >
         <RemotePicture
-          uri={readText(readMember(image, "sizes", "medium_large"))}
+          uri={view.picture?.mediumLarge ?? ""}
           style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
           fit="contain"
         />
@@ -48,9 +47,7 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
         testID={`${testID}-viewer`}
         visible={open}
         onClose={() => setOpen(false)}
-        pictures={[
-          { uri: readText(readMember(image, "url")), width, height, caption: description },
-        ]}
+        pictures={[{ uri: view.picture?.url ?? "", width, height, caption: description }]}
         headerBackground="#000000"
         footerBackground="#191919"
       />

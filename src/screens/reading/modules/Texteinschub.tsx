@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readMember } from "../../../model/readers";
+import { textModuleView } from "../../../model/views/moduleViews";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import {
   FONT_FAMILY_BOLD,
@@ -15,12 +15,13 @@ import type { ModuleProps } from "./moduleTypes";
 
 /** A text insert: a yellow bar beside its headline and text. */
 export function Texteinschub({ data, testID = "module-insert" }: ModuleProps) {
+  const view = textModuleView(data);
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.bar} />
       <View style={styles.column}>
-        <TextAtom text={readMember(data, "texteinschub_headline")} style={styles.headline} />
-        <TextAtom text={readMember(data, "texteinschub")} style={styles.text} />
+        <TextAtom text={view.insetHeadline} style={styles.headline} />
+        <TextAtom text={view.inset} style={styles.text} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readMember } from "../../../model/readers";
+import { textModuleView } from "../../../model/views/moduleViews";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_24, SCALE_10, SCALE_16 } from "../../../ui/theme";
 import type { ModuleProps } from "./moduleTypes";
@@ -9,7 +9,7 @@ import type { ModuleProps } from "./moduleTypes";
 export function Trennlinie({ data, testID = "module-divider" }: ModuleProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <TextAtom text={readMember(data, "trennlinie_text")} style={styles.text} />
+      <TextAtom text={textModuleView(data).trennlinie} style={styles.text} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { images } from "../../../assets/img";
-import { readMember } from "../../../model/readers";
+import { textModuleView } from "../../../model/views/moduleViews";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import {
   FONT_FAMILY_BOLD,
@@ -18,12 +18,13 @@ import type { ModuleProps } from "./moduleTypes";
 
 /** A quotation: the quotation mark, the quote in the serif face, the name and its sub-line. */
 export function Zitat({ data, testID = "module-quote" }: ModuleProps) {
+  const view = textModuleView(data);
   return (
     <View testID={testID} style={styles.column}>
       <Image source={images.quote} style={styles.mark} resizeMode="contain" />
-      <TextAtom text={readMember(data, "zitat_text")} style={styles.quote} />
-      <TextAtom text={readMember(data, "zitat_name")} style={styles.name} />
-      <TextAtom text={readMember(data, "zitat_unterzeile")} style={styles.subline} />
+      <TextAtom text={view.quote} style={styles.quote} />
+      <TextAtom text={view.quoteName} style={styles.name} />
+      <TextAtom text={view.quoteSubline} style={styles.subline} />
     </View>
   );
 }

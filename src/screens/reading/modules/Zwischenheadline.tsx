@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { readMember } from "../../../model/readers";
+import { textModuleView } from "../../../model/views/moduleViews";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { FONT_FAMILY_BOLD, FONT_SIZE_18, SCALE_10, SCALE_16 } from "../../../ui/theme";
 import type { ModuleProps } from "./moduleTypes";
@@ -9,7 +9,7 @@ import type { ModuleProps } from "./moduleTypes";
 export function Zwischenheadline({ data, testID = "module-headline" }: ModuleProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <TextAtom text={readMember(data, "zwischenheadline_element")} style={styles.text} />
+      <TextAtom text={textModuleView(data).subheadline} style={styles.text} />
     </View>
   );
 }

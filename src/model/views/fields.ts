@@ -1,0 +1,89 @@
+import { contactPictureUri } from "../pictures";
+import {
+  readFlag,
+  readId,
+  readList,
+  readMember,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from "../readers";
+import type { ContactPerson, HyperlinkEntry, Id, InternalLinkEntry, TermObject } from "../records";
+
+// The readings that every view shares: texts as the screens show them, the links, contacts and
+// tags below a detail, and the picture addresses kept for reading without a connection.
+
+/** A record's custom fields, read by name (`acf("main_title")`). */
+export type Fields = (name: string) => unknown;
+
+/** The custom fields of a record; a record without them reads every field as absent. */
+export function fieldsOf(record: unknown): Fields {
+  const acf = readRecord(readMember(record, "acf"));
+  return (name) => acf[name];
+}
+
+/** A text as the text atoms show it: a text as it is, a number as its digits, else "". */
+export function shownText(value: unknown): string {
+  const number = readNumber(value);
+  return number === undefined ? readText(value) : String(number);
+}
+
+/** What a detail draws below its text: web links, related posts, contact persons. */
+export interface ItemLinks {
+  /** The web links (`acf.hyperlink`). */
+  hyperlinks: HyperlinkEntry[];
+  /** The related posts (`acf.internal_links`); undefined when the field is not a list. */
+  related: InternalLinkEntry[] | undefined;
+  /** Whether the contact block is drawn (`acf.has_ansprechpartner`). */
+  showsContacts: boolean;
+  /** The contact persons, only when the block is drawn. */
+  contacts: ContactPerson[];
+}
+
+export function itemLinks(acf: Fields): ItemLinks {
+  const related = acf("internal_links");
+  const showsContacts = readFlag(acf("has_ansprechpartner"));
+  return {
+    hyperlinks: readRecords<HyperlinkEntry>(acf("hyperlink")),
+    related: Array.isArray(related) ? readRecords<InternalLinkEntry>(related) : undefined,
+    showsContacts,
+    contacts: showsContacts ? readRecords<ContactPerson>(acf("ansprechpartner")) : [],
+  };
+}
+
+/** The contact pictures, drawn only with the contact block. */
+export function contactPictures(links: ItemLinks): unknown[] {
+  return links.contacts.map((person) => contactPictureUri(person.image));
+}
+
+/** The tags of a post record (`tag_list`). */
+export function tagsOf(record: { tag_list?: unknown }): TermObject[] {
+  return readRecords<TermObject>(record.tag_list);
+}
+
+/** The first tag's name, or nothing when the record has no tags. */
+export function firstTagName(record: { tag_list?: unknown }): string {
+  return readText(readMember(readList(record.tag_list)[0], "name"));
+}
+
+/** A post's id, as it came. */
+export function idOf(record: { id?: unknown }): Id | undefined {
+  return readId(record.id);
+}
+
+/** Only web addresses are kept, exactly as the screens ask for them; each address once. */
+export function webAddresses(pictures: readonly unknown[]): string[] {
+  const addresses = pictures
+    .map((value) => readText(value))
+    .filter((text) => /^https?:\/\/[^/\s]/i.test(text));
+  return [...new Set(addresses)];
+}
+
+/** A category element as text: a name, a number, or a term's `name` (undefined when empty). */
+export function categoryName(element: unknown): string | undefined {
+  if (typeof element === "string") return element;
+  if (typeof element === "number") return String(element);
+  const name = readText(readMember(element, "name"));
+  return name === "" ? undefined : name;
+}
