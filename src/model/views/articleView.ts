@@ -1,6 +1,6 @@
 import { pdfFileOf } from "../pdfFile";
 import { isRecord, readFlag, readId, readRecord, readRecords, readText } from "../readers";
-import type { ContentModule, FileObject, Id } from "../records";
+import type { ContentModule, FileObject, Id, ImageObject } from "../records";
 import type { PdfFile } from "../../platform/download/types";
 import {
   contactPictures,
@@ -31,8 +31,10 @@ export interface ArticleFieldsView {
   hasMainImage: boolean;
   /** The card's picture, the main picture's medium-large rendition. */
   cardPicture: string;
-  /** The reader's main picture; undefined when the field holds none. */
-  mainImage: PictureView | undefined;
+  /** The reader's main picture record; undefined when the field holds none. */
+  mainImage: ImageObject | undefined;
+  /** The main picture as it is drawn. */
+  mainPicture: PictureView | undefined;
   /** `acf.main_image_description`. */
   mainImageCaption: string;
   /** The top icon's address, when the article shows one. */
@@ -57,8 +59,9 @@ export const articleView = viewOf((record): ArticleFieldsView => {
   const acf = fieldsOf(record);
   const links = itemLinks(acf);
   const hasMainImage = readFlag(acf("has_main_image"));
-  const mainImage = pictureView(acf("main_image"));
-  const cardPicture = mainImage?.mediumLarge ?? "";
+  const image = acf("main_image");
+  const mainPicture = pictureView(image);
+  const cardPicture = mainPicture?.mediumLarge ?? "";
   const topIcon = readFlag(acf("has_top_icon")) ? readText(acf("top_icon")) : undefined;
   const pdf = acf("artikle_pdf");
   return {
@@ -69,7 +72,8 @@ export const articleView = viewOf((record): ArticleFieldsView => {
     teaser: shownText(acf("teaser_text")),
     hasMainImage,
     cardPicture,
-    mainImage,
+    mainImage: isRecord(image) ? readRecord<ImageObject>(image) : undefined,
+    mainPicture,
     mainImageCaption: shownText(acf("main_image_description")),
     topIcon,
     modules: readRecords<ContentModule>(acf("main_content")),
@@ -80,7 +84,7 @@ export const articleView = viewOf((record): ArticleFieldsView => {
     leadPictures: webAddresses([
       ...(hasMainImage ? [cardPicture] : []),
       ...(topIcon !== undefined ? [topIcon] : []),
-      ...pictureAddresses(mainImage),
+      ...pictureAddresses(mainPicture),
     ]),
     contactPictures: webAddresses(contactPictures(links)),
   };

@@ -139,7 +139,7 @@ describe("article view", () => {
       "https://x.test/t.png",
       "https://x.test/m.png",
     ]);
-    expect(shown.mainImage).toEqual({
+    expect(shown.mainPicture).toEqual({
       mediumLarge: "https://x.test/m-768.png",
       url: "https://x.test/m.png",
       width: 800,
@@ -159,6 +159,7 @@ describe("article view", () => {
       pdf: undefined,
       pdfRecord: { url: "" },
       mainImage: undefined,
+      mainPicture: undefined,
       cardPicture: "",
     });
     expect(view.modules).toEqual([{ acf_fc_layout: "x" }]);

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { PictureView } from "../../../model/views/pictureView";
+import type { ImageObject } from "../../../model/records";
+import { pictureView } from "../../../model/views/pictureView";
 import { TextAtom } from "../../../ui/atoms/TextAtom";
 import { cleanTextAtom } from "../../../ui/text/textAtomCleanup";
 import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
@@ -10,7 +11,8 @@ import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { RemotePicture } from "../../../platform/picture";
 
 export interface MainPictureProps {
-  image: PictureView;
+  /** The picture record (ACF's image object). */
+  image: ImageObject;
   caption: string;
   /** The route-data layout lays the viewer's caption on a dark band; the other does not. */
   captionBand: boolean;
@@ -22,7 +24,9 @@ export interface MainPictureProps {
  */
 export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
   const [open, setOpen] = useState(false);
-  const { width, height } = image;
+  const picture = pictureView(image);
+  const width = picture?.width;
+  const height = picture?.height;
   return (
     <View testID="article-main-picture" style={styles.box}>
       <Pressable
@@ -32,7 +36,7 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         onPress={() => setOpen((shown) => !shown)}
       >
         <RemotePicture
-          uri={image.mediumLarge}
+          uri={picture?.mediumLarge ?? ""}
           style={{ width: WINDOW_WIDTH, height: pictureHeight(WINDOW_WIDTH, width, height) }}
           fit="contain"
         />
@@ -42,7 +46,9 @@ export function MainPicture({ image, caption, captionBand }: MainPictureProps) {
         testID="article-main-viewer"
         visible={open}
         onClose={() => setOpen(false)}
-        pictures={[{ uri: image.url, width, height, caption: cleanTextAtom(caption).text }]}
+        pictures={[
+          { uri: picture?.url ?? "", width, height, caption: cleanTextAtom(caption).text },
+        ]}
         headerBackground="#000000"
         footerBackground={captionBand ? "#191919" : undefined}
       />
