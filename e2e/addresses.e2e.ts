@@ -4,9 +4,10 @@
 import type { Browser, Page } from "playwright-core";
 
 import type { NewsRecord } from "../server/content";
-import { launchBrowser, openApp, serverJson } from "./browser";
-import { WEB_URL } from "./ports";
+import { DESKTOP, launchBrowser, openApp, serverJson } from "./browser";
+import { API_URL, WEB_URL } from "./ports";
 import { byId, showTab, waitForTab } from "./reader";
+import { fromSettings, openFirstArticle, openPodcastPlayer } from "./screenOpeners";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,6 +95,16 @@ describe("addresses", () => {
     await context.close();
   });
 
+  it("a share link leads from the site to the item in the web app", async () => {
+    const latest = await latestNews();
+    const { context, page } = await openApp(browser, "", DESKTOP);
+    await page.goto(`${API_URL}${latest.id}`);
+    await waitForAddress(page, String(latest.id));
+    await detailTitle(page).waitFor();
+    expect(await detailTitle(page).textContent()).toBe(latest.acf.main_title);
+    await context.close();
+  });
+
   it.each([
     ["saved", "screen-saved"],
     ["casts", "screen-casts"],
@@ -103,6 +114,56 @@ describe("addresses", () => {
   ])("the address /%s opens its screen", async (path, screen) => {
     const { context, page } = await openApp(browser, path);
     await page.locator(byId(screen)).waitFor({ state: "visible" });
+    await waitForAddress(page, path);
+    await context.close();
+  });
+
+  const shown = (page: Page, testId: string) =>
+    page.locator(byId(testId)).filter({ visible: true }).first();
+
+  it.each<[string, (page: Page) => Promise<void>, RegExp, (page: Page) => Promise<unknown>]>([
+    [
+      "the version page",
+      (page) => fromSettings(page, "version", 502),
+      /^version$/,
+      (page) => shown(page, "version-text").waitFor(),
+    ],
+    [
+      "the terms page",
+      (page) => fromSettings(page, "terms", 236),
+      /^terms$/,
+      (page) => shown(page, "terms-block-0").waitFor(),
+    ],
+    [
+      "an article's PDF viewer",
+      async (page) => {
+        await openFirstArticle(page);
+        await shown(page, "magazine-detail")
+          .getByRole("button", { name: "Magazin Download als PDF" })
+          .click();
+      },
+      /^\d+\/pdf$/,
+      (page) =>
+        page
+          .locator(`${byId("view-pdf")} ${byId("pdf-page-1")}`)
+          .filter({ visible: true })
+          .waitFor({ timeout: 30000 }),
+    ],
+    [
+      "a podcast's player",
+      openPodcastPlayer,
+      /^\d+\/play$/,
+      (page) => shown(page, "podcast-player").waitFor(),
+    ],
+  ])("a reload on %s shows the same screen", async (_name, open, address, see) => {
+    const { context, page } = await openApp(browser, "", DESKTOP);
+    await page.locator(byId("home-latest-title")).waitFor();
+    await open(page);
+    await see(page);
+    const path = new URL(page.url()).pathname.slice(1);
+    expect(path).toMatch(address);
+    await page.reload();
+    await see(page);
     await waitForAddress(page, path);
     await context.close();
   });

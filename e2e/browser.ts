@@ -37,9 +37,16 @@ export interface AppPage {
   requests: string[];
 }
 
-/** A fresh reader: new storage, a phone-sized window, the app opened at `path`. */
-export async function openApp(browser: Browser, path = ""): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A desktop window, 1280 px wide. */
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** A fresh reader: new storage, a phone-sized window (or `viewport`), the app opened at `path`. */
+export async function openApp(
+  browser: Browser,
+  path = "",
+  viewport = { width: 390, height: 844 },
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));

@@ -85,7 +85,12 @@ async function main(): Promise<void> {
 
   let content: DemoServer;
   try {
-    content = await startDemoServer({ port: api.port, host: HOST });
+    // The demo site hosts the web app: its share links open there.
+    content = await startDemoServer({
+      port: api.port,
+      host: HOST,
+      webAppUrl: `http://${HOST}:${web.port}/`,
+    });
   } catch (error) {
     if (isTaken(error)) portTaken(api, web);
     throw error;

@@ -24,6 +24,8 @@ export interface AppContext {
   control: boolean;
   /** Whether uploads carry CORS headers; a stock WordPress sends none with its files. */
   uploadsCors: boolean;
+  /** The web app the site hosts, where share links lead; none when undefined. */
+  webAppUrl?: string;
   /** Waits, unless the server closes first; then resolves false. */
   wait(ms: number): Promise<boolean>;
 }
@@ -78,6 +80,13 @@ function route(
     if (!target) return sendText(req, res, 404, "Error");
     res.statusCode = 302;
     res.setHeader("Location", target);
+    return void res.end();
+  }
+  // A share link: the site's address and an item's id, read in the web app the site hosts.
+  if (ctx.webAppUrl !== undefined && /^\d{1,19}\/?$/.test(path)) {
+    const app = ctx.webAppUrl.endsWith("/") ? ctx.webAppUrl : `${ctx.webAppUrl}/`;
+    res.statusCode = 302;
+    res.setHeader("Location", `${app}${path.replace(/\/$/, "")}`);
     return void res.end();
   }
   if (path.startsWith("wp-content/") || path.startsWith("wp-includes/")) {

@@ -35,6 +35,12 @@ export interface DemoServerOptions {
    * does, so the web app cannot read their bytes from its own origin. true by default.
    */
   uploadsCors?: boolean;
+  /**
+   * The address of the web app this site hosts ("http://127.0.0.1:8080/"): a share link (the
+   * site's address followed by an item's id) sends the reader to the web app's address for
+   * that item. Without it such a link is an unknown route, as on a site without the web app.
+   */
+  webAppUrl?: string;
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -74,6 +80,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       shortLinks: new ShortLinks(publicUrl),
       control: options.control === true,
       uploadsCors: options.uploadsCors !== false,
+      webAppUrl: options.webAppUrl,
       wait,
     }),
   );

@@ -1,7 +1,8 @@
 // `npm run server`: the demo content server on 127.0.0.1, port from PORT (default 8081).
 // PUBLIC_URL sets the origin the records point at, when the app reaches the server by another
 // address (an emulator, for example). UPLOADS_CORS=off serves the uploads without CORS headers,
-// as a stock WordPress does.
+// as a stock WordPress does. WEB_APP_URL names the web app the site hosts: share links (the
+// site's address and an item's id) are sent on to it.
 import { startDemoServer } from "./index";
 
 async function main(): Promise<void> {
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
     host: "127.0.0.1",
     publicUrl: process.env.PUBLIC_URL || undefined,
     uploadsCors: process.env.UPLOADS_CORS !== "off",
+    webAppUrl: process.env.WEB_APP_URL || undefined,
   });
   console.log(`Demo content server at ${server.url}`);
   const stop = (): void => {

@@ -5,6 +5,7 @@ import { IN_APP_BROWSER_OPTIONS } from "../../platform/browser/types";
 import type { AppDispatch, RootState } from "../../state/hooks";
 import { openRoute, pushRoute, type RouteOpener } from "../../ui/navigation/openRoute";
 import type { ClickOrder } from "./clickOrder";
+import { awaitLinkRecord } from "./linkLookups";
 import { parseLink, type SchemeScreen } from "./parseLink";
 
 export interface LinkDeps {
@@ -47,6 +48,7 @@ export async function handleLink(link: unknown, deps: LinkDeps): Promise<void> {
     }
     case "item": {
       const argument = { id: parsed.id };
+      awaitLinkRecord(parsed.id);
       void dispatch(showWebcasts(argument));
       void dispatch(showNews(argument));
       void dispatch(getPushMagazine(argument));

@@ -10,3 +10,7 @@ export const takeLaunchPath: PageAddressAdapter["takeLaunchPath"] = () => null;
 export const notePath: PageAddressAdapter["notePath"] = () => undefined;
 
 export const addPathListener: PageAddressAdapter["addPathListener"] = () => () => undefined;
+
+export const rememberRoute: PageAddressAdapter["rememberRoute"] = () => undefined;
+
+export const rememberedRoute: PageAddressAdapter["rememberedRoute"] = () => undefined;

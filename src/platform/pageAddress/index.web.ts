@@ -29,3 +29,37 @@ export const addPathListener: PageAddressAdapter["addPathListener"] = (listener)
     listeners.delete(listener);
   };
 };
+
+// The tab's session storage outlives a reload and a visit to another page in the same tab, as
+// the tab's history does. Only the latest addresses are kept.
+const ROUTES_KEY = "pellara.addressRoutes";
+const ROUTES_KEPT = 100;
+
+function readRoutes(): Map<string, unknown> {
+  try {
+    const stored: unknown = JSON.parse(window.sessionStorage.getItem(ROUTES_KEY) ?? "{}");
+    return typeof stored === "object" && stored !== null && !Array.isArray(stored)
+      ? new Map(Object.entries(stored))
+      : new Map();
+  } catch {
+    return new Map();
+  }
+}
+
+export const rememberRoute: PageAddressAdapter["rememberRoute"] = (path, route) => {
+  try {
+    const routes = readRoutes();
+    const text = JSON.stringify(route);
+    if (JSON.stringify(routes.get(path)) === text) return;
+    // The latest address goes last, so the oldest are the first to go.
+    routes.delete(path);
+    routes.set(path, JSON.parse(text) as unknown);
+    const kept = [...routes].slice(-ROUTES_KEPT);
+    window.sessionStorage.setItem(ROUTES_KEY, JSON.stringify(Object.fromEntries(kept)));
+  } catch {
+    // A full or closed storage only costs the memory of this address.
+  }
+};
+
+export const rememberedRoute: PageAddressAdapter["rememberedRoute"] = (path) =>
+  readRoutes().get(path);

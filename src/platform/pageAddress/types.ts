@@ -17,4 +17,11 @@ export interface PageAddressAdapter {
   notePath(path: string): void;
   /** Calls the listener with every path noted from now on; returns the removal. */
   addPathListener(listener: PathListener): () => void;
+  /**
+   * Keeps, for this browser tab, what an address showed (a plain JSON value), so that a reload
+   * or the browser's back and forward after one open the same screen. Nothing on the phone.
+   */
+  rememberRoute(path: string, route: unknown): void;
+  /** What was kept for an address in this tab, as stored (to be checked); undefined if nothing. */
+  rememberedRoute(path: string): unknown;
 }

@@ -6,7 +6,12 @@ import { ActivityIndicator, ScrollView, View } from "react-native";
 import { pdfWorkerPath } from "./pdfWorker";
 import type { PdfViewProps } from "./types";
 
-pdfjs.GlobalWorkerOptions.workerSrc = new URL(pdfWorkerPath(pdfjs.version), document.baseURI).href;
+// From the site's root, as the service worker is: a screen's address may lie deeper
+// (`/815/pdf`), and a path relative to it would name no file.
+pdfjs.GlobalWorkerOptions.workerSrc = new URL(
+  `/${pdfWorkerPath(pdfjs.version)}`,
+  document.baseURI,
+).href;
 
 type Stage =
   | { kind: "loading" }

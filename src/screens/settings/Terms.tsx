@@ -2,23 +2,30 @@ import { ScrollView } from "react-native";
 
 import { readList, readText } from "../../model/readers";
 import type { PageBlock } from "../../model/records";
+import { useAppSelector } from "../../state/hooks";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { StyledMolecule } from "../../ui/molecules/StyledMolecule";
 import { readingSize, readingSizeName } from "../../ui/reading/readingSize";
-import { termsBlockKind } from "./pageContent";
+import { termsBlockKind, termsContent } from "./pageContent";
 import { pageStyles } from "./pageStyles";
 
 export interface TermsProps {
   route: ScreenRoute<"Terms">;
 }
 
-/** The terms of use, block by block, at the size they were opened with. */
+/**
+ * The terms of use, block by block, at the size they were opened with. Opened by their address
+ * they show the stored page at the size in force, which the settings screen below loads anew.
+ */
 export default function Terms({ route }: TermsProps) {
-  const size = readingSize(readingSizeName(route.params?.textSize));
+  const given = route.params?.content !== undefined;
+  const stored = useAppSelector((state) => (given ? undefined : state.settings.terms));
+  const fontSize = useAppSelector((state) => state.settings.fontSize);
+  const size = readingSize(readingSizeName(route.params?.textSize ?? fontSize));
   const text = [pageStyles.text, { fontSize: size.fontSize, lineHeight: size.lineHeight }];
-  const blocks = readList<PageBlock>(route.params?.content);
+  const blocks = readList<PageBlock>(given ? route.params?.content : termsContent(stored));
   return (
     <ContainerAtom testID="screen-terms">
       <ScrollView contentContainerStyle={pageStyles.page}>

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   type NavigationHelpers,
   type NavigationProp,
@@ -7,6 +8,7 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import { readRecord } from "../../model/readers";
 import { navigationRef } from "./navigationRef";
 import type { RouteName, RouteParams } from "./routes";
 
@@ -116,5 +118,30 @@ export function pushRoute<N extends RouteName>(
   if (!inRootStack || navigation.push === undefined)
     return openRoute(navigation, name, params, tree);
   navigation.push(name, params);
+  return true;
+}
+
+/**
+ * Hands a record to the screen of the root stack that shows the same item, where it stands (a
+ * detail that a reload opened by id under its PDF viewer or player keeps them), rather than
+ * closing the screens above it as `openRoute` would. Returns whether a screen took it.
+ */
+export function handToOpenScreen<N extends RouteName>(
+  name: N,
+  params: RouteParams<N> & { id?: unknown },
+  tree: AnyState | undefined = containerTree(),
+): boolean {
+  if (tree === undefined) return false;
+  const shown = tree.routes.slice(0, (tree.index ?? tree.routes.length - 1) + 1);
+  const same = [...shown]
+    .reverse()
+    .find(
+      (route) =>
+        route.name === name &&
+        route.key !== undefined &&
+        String(readRecord(route.params).id ?? "") === String(params.id ?? ""),
+    );
+  if (same?.key === undefined || !navigationRef.isReady()) return false;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: same.key });
   return true;
 }

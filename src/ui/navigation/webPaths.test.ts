@@ -14,14 +14,19 @@ describe("web paths", () => {
     ["/gallery", true, { index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] }],
     ["gallery/?x=1", true, { index: 1, routes: [{ name: "AppDrawer" }, { name: "Gallery" }] }],
     ["/gallery", false, undefined],
-    ["/", true, undefined],
     ["newsDetail", true, undefined],
     ["815", true, undefined],
   ])("%s with the gallery %s gives its state", (path, enabled, state) => {
     expect(stateFromPath(path, "/", enabled)).toEqual(state);
   });
 
-  it.each(["news", "settings", "version", "815", "newsDetail"])(
+  it("opens Home with every navigator on its first screen at the app's own address", () => {
+    expect(stateFromPath("/")?.routes).toEqual([
+      drawer({ routes: [{ name: "Tabs", state: { routes: [{ name: "Home" }] } }] }),
+    ]);
+  });
+
+  it.each(["", "news", "settings", "version", "815", "newsDetail"])(
     "on the phone, whose paths are links', %s opens no screen",
     (path) => {
       expect(stateFromPath(path, "/", true, false)).toBeUndefined();
@@ -47,8 +52,9 @@ describe("web paths", () => {
     ["/search?tag=1", [drawer({ routes: [{ name: "Search" }] })]],
     ["/settings", [drawer({ routes: [{ name: "Settings" }] })]],
     ["/textsize", [drawer({ routes: [{ name: "Settings" }] }), { name: "TextSize" }]],
-    // The version page's text comes from the settings screen: its address opens that screen.
-    ["/version", [drawer({ routes: [{ name: "Settings" }] })]],
+    // The version and terms pages show the stored page over the settings screen.
+    ["/version", [drawer({ routes: [{ name: "Settings" }] }), { name: "Version" }]],
+    ["/terms", [drawer({ routes: [{ name: "Settings" }] }), { name: "Terms" }]],
   ])("%s opens its screen", (path, routes) => {
     const state = stateFromPath(path);
     expect(state?.routes).toEqual(routes);
@@ -79,10 +85,22 @@ describe("web paths", () => {
       "/a%2Fb",
     ],
     [
-      "a PDF over a news item",
-      root(drawer(), { name: "NewsDetail", params: { id: 815 } }, { name: "ViewPdf" }),
-      "/815",
+      "a PDF over an article",
+      root(drawer(), { name: "MagazineDetail", params: { id: 815 } }, { name: "ViewPdf" }),
+      "/815/pdf",
     ],
+    ["a PDF over the Magazine tab", root(tabs("Magazine"), { name: "ViewPdf" }), "/magazine"],
+    [
+      "a podcast's player",
+      root(
+        drawer(),
+        { name: "CastsDetail", params: { id: 9 } },
+        { name: "Podcasts", params: { id: 9 } },
+      ),
+      "/9/play",
+    ],
+    ["a webcast's player", root(drawer(), { name: "Webcasts", params: { id: "9" } }), "/9/play"],
+    ["a player without a cast", root(tabs("Casts"), { name: "Webcasts" }), "/casts"],
     [
       "a news item without an id",
       root(tabs("News"), { name: "NewsDetail", params: { id: null } }),
@@ -112,6 +130,10 @@ describe("pageLink", () => {
     ["/news", "/", undefined],
     ["/gallery", "/", undefined],
     ["/815/extra", "/", undefined],
+    ["/815/pdf", "/", `${SITE}815`],
+    ["/815/play/", "/", `${SITE}815`],
+    ["/815/pdf/play", "/", undefined],
+    ["/news/pdf", "/", undefined],
     ["/815", "/app/", undefined],
   ])("%s below %s stands for %s", (path, base, link) => {
     expect(pageLink(path, base, SITE)).toBe(link);

@@ -1,8 +1,10 @@
 // The page addresses of the screens in the browser. A screen that shows one item has the
 // site-address form of that item: its id right after the base path the app is served from,
-// like the share link. The tabs and the drawer and settings screens have plain readable paths.
-// Which screen an item address opens is found out as for any web link to the site (the four
-// lookups and the pending record watcher), so an item path makes no navigation state here.
+// like the share link; its PDF viewer and its player lie below it (`/815/pdf`, `/815/play`).
+// The tabs and the drawer and settings screens have plain readable paths. Which screen an item
+// address opens is remembered by the page for the addresses it has shown (rememberedRoutes.ts);
+// any other item address is found out as for any web link to the site (the four lookups and
+// the pending record watcher).
 import type { NavigationState, PartialState } from "@react-navigation/native";
 
 import { readId, readRecord } from "../../model/readers";
@@ -23,27 +25,22 @@ const DRAWER_PATHS: Record<Exclude<DrawerRoute, "Tabs">, string> = {
   Settings: "settings",
   Contact: "contact",
 };
-/** The pages opened from the settings screen, which stays below them. */
-const SETTINGS_PAGE_PATHS = { Version: "version", Terms: "terms", TextSize: "textsize" };
 /**
- * The version and terms pages show the text the settings screen hands them, which an address
- * cannot carry: their address opens the settings screen they are reached from.
+ * The pages opened from the settings screen, which stays below them. Opened by their address,
+ * the version and terms pages show the stored page and load it as the settings screen does.
  */
-const HANDED_OVER_PAGES: readonly string[] = ["Version", "Terms"];
+const SETTINGS_PAGE_PATHS = { Version: "version", Terms: "terms", TextSize: "textsize" };
 export const GALLERY_PATH = "gallery";
+/** The last segment of the addresses of an item's PDF viewer and of a cast's player. */
+export const PDF_SEGMENT = "pdf";
+export const PLAYER_SEGMENT = "play";
+const PLAYER_ROUTES: readonly string[] = ["Podcasts", "Webcasts"];
 
-/** Routes whose address is the id of the item they show (the players: their cast). */
-const ITEM_ROUTES = [
-  "NewsDetail",
-  "CastsDetail",
-  "MagazineDetail",
-  "MagazineInhalt",
-  "Podcasts",
-  "Webcasts",
-];
+/** Routes whose address is the id of the item they show. */
+const ITEM_ROUTES = ["NewsDetail", "CastsDetail", "MagazineDetail", "MagazineInhalt"];
 
 /** The path below the base, without query, fragment and slashes at the ends; undefined outside the base. */
-function innerPath(path: string, base: string): string | undefined {
+export function innerPath(path: string, base: string): string | undefined {
   const clean = `/${path.split(/[?#]/)[0].replace(/^\/+/, "")}`;
   const withSlash = clean.endsWith("/") ? clean : `${clean}/`;
   if (!withSlash.startsWith(base)) return undefined;
@@ -55,8 +52,10 @@ function find<T extends string>(table: Record<T, string>, path: string): T | und
 }
 
 /**
- * The navigation state a page path opens; undefined for Home and for every other path. Where
- * screens have no addresses (the phone, whose paths are those of links), only the gallery's.
+ * The navigation state a page path opens; undefined for an item's path and every other path.
+ * Home's path opens Home with every navigator on its first screen (back to it after a reload
+ * leaves no other tab showing). Where screens have no addresses (the phone, whose paths are
+ * those of links), only the gallery's.
  */
 export function stateFromPath(
   path: string,
@@ -65,7 +64,7 @@ export function stateFromPath(
   screenPaths = true,
 ): PartialState<NavigationState> | undefined {
   const inner = innerPath(path, base);
-  if (inner === undefined || inner === "") return undefined;
+  if (inner === undefined || (inner === "" && !screenPaths)) return undefined;
   if (!screenPaths) return galleryEnabled && inner === GALLERY_PATH ? galleryState() : undefined;
   const tab = find(TAB_PATHS, inner);
   if (tab !== undefined) {
@@ -87,9 +86,6 @@ export function stateFromPath(
   const page = find(SETTINGS_PAGE_PATHS, inner);
   if (page !== undefined) {
     const settingsScreen = { name: "AppDrawer", state: { routes: [{ name: "Settings" }] } };
-    if (HANDED_OVER_PAGES.includes(page)) {
-      return { routes: [settingsScreen] } as PartialState<NavigationState>;
-    }
     return { index: 1, routes: [settingsScreen, { name: page }] } as PartialState<NavigationState>;
   }
   return galleryEnabled && inner === GALLERY_PATH ? galleryState() : undefined;
@@ -122,18 +118,32 @@ function itemId(route: AnyRoute): string | undefined {
   return id === undefined ? undefined : encodeURIComponent(String(id));
 }
 
+/** Whether an inner path is an item's address: one segment that is no screen's path. */
+function isItemPath(inner: string): boolean {
+  return inner !== "" && !inner.includes("/") && stateFromPath(inner, "/", true) === undefined;
+}
+
 /** The path below the base of the last of these root stack routes. */
-function innerPathOf(routes: readonly AnyRoute[]): string {
+export function innerPathOf(routes: readonly AnyRoute[]): string {
   const route = routes[routes.length - 1];
   if (route === undefined) return "";
   if (route.name === "AppDrawer") return drawerPath(route);
   if (route.name === "Gallery") return GALLERY_PATH;
   const page = SETTINGS_PAGE_PATHS[route.name as keyof typeof SETTINGS_PAGE_PATHS];
   if (page !== undefined) return page;
+  const below = () => innerPathOf(routes.slice(0, -1));
+  if (route.name === "ViewPdf") {
+    const item = below();
+    if (isItemPath(item)) return `${item}/${PDF_SEGMENT}`;
+  }
+  if (PLAYER_ROUTES.includes(route.name)) {
+    const cast = itemId(route);
+    if (cast !== undefined) return `${cast}/${PLAYER_SEGMENT}`;
+  }
   const id = ITEM_ROUTES.includes(route.name) ? itemId(route) : undefined;
-  // A screen without an address of its own (the PDF, an item without an id) shows the
-  // address of the screen below it.
-  return id ?? innerPathOf(routes.slice(0, -1));
+  // A screen without an address of its own (a PDF over no item, an item without an id) shows
+  // the address of the screen below it.
+  return id ?? below();
 }
 
 /** The page path of the screen on top. */
@@ -144,11 +154,14 @@ export function pathFromState(state: AnyState, base = "/"): string {
 
 /**
  * The web link to the site that a page path stands for: a single segment below the base that
- * is no screen's path is an item's id, as in the share link. Undefined for any other path.
+ * is no screen's path is an item's id, as in the share link; the address of an item's PDF
+ * viewer or player stands for the item. Undefined for any other path.
  */
 export function pageLink(path: string, base: string, siteUrl: string): string | undefined {
   const inner = innerPath(path, base);
-  if (inner === undefined || inner === "" || inner.includes("/")) return undefined;
-  if (stateFromPath(path, base, true) !== undefined) return undefined;
-  return `${siteUrl.endsWith("/") ? siteUrl : `${siteUrl}/`}${inner}`;
+  if (inner === undefined) return undefined;
+  const [item, below, ...rest] = inner.split("/");
+  const shown = below === undefined || below === PDF_SEGMENT || below === PLAYER_SEGMENT;
+  if (!shown || rest.length > 0 || !isItemPath(item)) return undefined;
+  return `${siteUrl.endsWith("/") ? siteUrl : `${siteUrl}/`}${item}`;
 }
