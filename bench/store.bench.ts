@@ -6,6 +6,11 @@
 // slice writer hands over a text joined from kept parts, and that copy is the floor of any
 // write that stores all slices under one key.
 //
+// It also prints what the saved list takes in storage: the entries as the app saves them (each
+// record cut to the members its screens read) beside the same entries holding their whole
+// records, as the app saved them before, against the browser's storage quota of 5 Mi
+// characters per origin (Chromium's, measured by filling localStorage until it refuses).
+//
 // Run: npx tsx bench/store.bench.ts   (optional: ENTRIES=1000 ROUNDS=2000)
 
 import { createPersistoid, type PersistConfig, type Storage } from "redux-persist";
@@ -14,6 +19,7 @@ import { startDemoServer } from "../server";
 import * as types from "../src/state/actionTypes";
 import { makeStore, whenRestored } from "../src/state/makeStore";
 import { persistConfig } from "../src/state/persistence";
+import { postSaved } from "../src/state/savedActions";
 import type { SavedEntry, SavedKind } from "../src/state/reducers/savedReducer";
 import type { RootState } from "../src/state/rootReducer";
 
@@ -21,6 +27,9 @@ const ENTRIES = Number(process.env.ENTRIES ?? 500);
 const ROUNDS = Number(process.env.ROUNDS ?? 1000);
 
 const FLAT = /^\{/;
+
+/** The browser's storage quota in characters (UTF-16 code units) for one origin. */
+const QUOTA_CHARS = 5 * 1024 * 1024;
 
 /** A key-value storage in memory: the write cost measured is redux-persist's, not a disk's. */
 function memoryStorage(copies = false): Storage & { bytes: () => number } {
@@ -97,8 +106,16 @@ async function main() {
   const storage = memoryStorage();
   const { store, persistor } = makeStore({ storage, restoreTimeoutMs: 0 });
   await whenRestored(persistor);
-  for (const entry of entries) store.dispatch({ type: types.POST_SAVED, payload: entry });
+  for (const entry of entries) store.dispatch(postSaved(entry));
   await persistor.flush();
+  // The same entries stored with their whole records, as the app saved them before.
+  const wholeStorage = memoryStorage();
+  const whole = makeStore({ storage: wholeStorage, restoreTimeoutMs: 0 });
+  await whenRestored(whole.persistor);
+  for (const entry of entries) whole.store.dispatch({ type: types.POST_SAVED, payload: entry });
+  await whole.persistor.flush();
+  const share = (chars: number) =>
+    `${(chars / 1024).toFixed(0)} Ki characters, ${((100 * chars) / QUOTA_CHARS).toFixed(1)} % of the quota`;
 
   // The states to write, one a round, each a new change as a reducer makes it: dark mode
   // switched (a new settings slice), or one entry more saved (a new saved slice holding a new
@@ -191,6 +208,10 @@ async function main() {
       (figure.median / stringify.median).toFixed(3).padStart(12),
     );
   }
+  console.log(
+    `stored size of ${entries.length} saved real items: as saved now ${share(storage.bytes())}; ` +
+      `with whole records ${share(wholeStorage.bytes())}`,
+  );
   const ratio = (name: string) => {
     const figure = writeRows.find(([row]) => row === name)?.[1];
     return figure ? (figure.median / stringify.median).toFixed(3) : "?";

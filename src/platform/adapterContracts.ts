@@ -57,6 +57,8 @@ import type { StartedRequestsAdapter } from "./startedRequests/types";
 import type * as statusBar from "./statusBar";
 import type { StatusBarAdapter } from "./statusBar/types";
 import type * as storage from "./storage";
+import type * as tabs from "./tabs";
+import type { TabsAdapter } from "./tabs/types";
 import type * as video from "./video";
 import type { VideoAdapter } from "./video/types";
 
@@ -91,5 +93,6 @@ export type AdapterContracts = [
   Implements<typeof startedRequests, StartedRequestsAdapter>,
   Implements<typeof statusBar, StatusBarAdapter>,
   Implements<typeof storage, { appStorage: Storage }>,
+  Implements<typeof tabs, TabsAdapter>,
   Implements<typeof video, VideoAdapter>,
 ];

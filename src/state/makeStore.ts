@@ -18,11 +18,13 @@ export interface MakeStoreOptions {
   storage: Storage;
   /** redux-persist's rehydrate time limit in ms; 0 sets none. */
   restoreTimeoutMs?: number;
+  /** Told of every write that the storage refused (full, or failing otherwise). */
+  onWriteFail?: (error: unknown) => void;
 }
 
-function createAppStore({ storage, restoreTimeoutMs }: MakeStoreOptions) {
+function createAppStore({ storage, restoreTimeoutMs, onWriteFail }: MakeStoreOptions) {
   const reducer: Reducer<RootState & PersistPartial, AppAction> = persistReducer(
-    persistConfig(storage, restoreTimeoutMs),
+    persistConfig(storage, restoreTimeoutMs, onWriteFail),
     rootReducer,
   );
   // The thunk extension is the only stage between dispatch and the reducers: no

@@ -199,6 +199,7 @@ export function restoreStoredSlices<S extends RootState>(
 export function persistConfig(
   storage: Storage,
   restoreTimeoutMs: number = DEFAULT_RESTORE_TIMEOUT_MS,
+  onWriteFail?: (error: unknown) => void,
 ): PersistConfig<RootState> {
   const writer: SliceWriter = sliceWriter(storage);
   let read: StoredRead | undefined;
@@ -219,5 +220,8 @@ export function persistConfig(
       return restored;
     },
     timeout: restoreTimeoutMs,
+    // A write that fails leaves the store as the reader sees it; the next change writes the
+    // whole state again.
+    writeFailHandler: onWriteFail,
   };
 }

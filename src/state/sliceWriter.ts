@@ -113,7 +113,11 @@ export function sliceWriter(storage: Storage): SliceWriter {
       }
       if (held?.key === key && sameParts(held.parts, parts)) return Promise.resolve();
       held = undefined;
-      return Promise.resolve(storage.setItem(key, joinParts(parts))).then(() => {
+      // A storage that throws instead of rejecting (a full one) fails the write all the same.
+      const written = new Promise<void>((resolve) =>
+        resolve(storage.setItem(key, joinParts(parts))),
+      );
+      return written.then(() => {
         held = { key, parts };
       });
     },
