@@ -2,14 +2,21 @@ import {
   Component,
   lazy,
   Suspense,
+  useCallback,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from "react";
 
+import { reloadOntoNewBuild } from "../platform/newBuild";
+import { useAppSelector } from "../state/hooks";
+import { ContainerAtom } from "../ui/atoms/ContainerAtom";
+import { DrawingBoundary } from "../ui/atoms/DrawingBoundary";
 import { Loader } from "../ui/atoms/Loader";
+import { CodeLoadFailed } from "./CodeLoadFailed";
 
 /*
  * Screens other than Home load their code when first opened, apart from the script that draws
@@ -20,10 +27,14 @@ import { Loader } from "../ui/atoms/Loader";
  *   <Drawer.Screen name="Search" component={Search} />
  *
  * Meanwhile the screen shows the `Loader`. `Search.preload()` fetches the code ahead without
- * showing anything; `usePreloadAfterStart([Search])` does so once Home's start is over. If the code cannot be loaded (the network
- * is gone), the screen keeps the `Loader` and tries again when it is shown again, instead of
- * taking the app down. Heavy facilities inside a screen (PDF, video, audio) use `import()`
- * the same way, from their platform adapter.
+ * showing anything; `usePreloadAfterStart([Search])` does so once Home's start is over.
+ *
+ * If the code cannot be loaded, the screen says so with a control to try again, and tries
+ * again by itself when it is shown again and when the connection returns. A load that fails
+ * while the connection is up may mean a newer build has replaced the files of the one the page
+ * runs (in the browser): the page then starts again on the newer build. A screen whose drawing
+ * throws is left empty under its header instead of taking the app down. Heavy facilities
+ * inside a screen (PDF, video, audio) use `import()` the same way, from their platform adapter.
  */
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -36,7 +47,18 @@ export type OnDemandScreen<P> = ((props: P) => ReactElement) & {
 /** A navigation prop, where the screen has one: its focus events retry a failed load. */
 interface MaybeNavigation {
   navigation?: { addListener?: (event: "focus", listener: () => void) => () => void };
+  /** A route prop, where the screen has one: new parameters draw a failed screen again. */
+  route?: { params?: unknown };
 }
+
+/** The code of a screen could not be loaded (as opposed to its drawing having thrown). */
+class CodeLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super("The code of a screen could not be loaded");
+  }
+}
+
+const isCodeLoadError = (error: unknown) => error instanceof CodeLoadError;
 
 class LoadFailure extends Component<
   { children: ReactNode; onFailure(): void },
@@ -53,9 +75,12 @@ class LoadFailure extends Component<
   }
 
   override render() {
-    return this.state.failed ? <Loader size="large" /> : this.props.children;
+    // The parent shows what comes instead, once told.
+    return this.state.failed ? null : this.props.children;
   }
 }
+
+type Phase = "shown" | "failed" | "reloading";
 
 export function onDemandScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
@@ -64,7 +89,7 @@ export function onDemandScreen<P extends object>(
   const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
-      throw error;
+      throw new CodeLoadError(error);
     });
     return loading;
   };
@@ -73,21 +98,52 @@ export function onDemandScreen<P extends object>(
 
   function OnDemand(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    const navigation = (props as MaybeNavigation).navigation;
-    useEffect(() => {
-      if (!failed || typeof navigation?.addListener !== "function") return undefined;
-      return navigation.addListener("focus", () => {
-        Screen = lazy(loadOnce);
-        setFailed(false);
-        setAttempt((count) => count + 1);
+    const [phase, setPhase] = useState<Phase>("shown");
+    const isOnline = useAppSelector((state) => state.settings.isOnline);
+    const onlineWhenFailed = useRef(isOnline);
+    const { navigation, route } = props as MaybeNavigation;
+
+    const retry = useCallback(() => {
+      Screen = lazy(loadOnce);
+      setPhase("shown");
+      setAttempt((count) => count + 1);
+    }, []);
+
+    const onFailure = useCallback(() => {
+      setPhase("failed");
+      onlineWhenFailed.current = isOnline;
+      // With the connection up, the files may be gone because a newer build replaced them.
+      if (isOnline === false) return;
+      void reloadOntoNewBuild().then((reloading) => {
+        if (reloading) setPhase("reloading");
       });
-    }, [failed, navigation]);
+    }, [isOnline]);
+
+    useEffect(() => {
+      if (phase !== "failed" || typeof navigation?.addListener !== "function") return undefined;
+      return navigation.addListener("focus", retry);
+    }, [phase, navigation, retry]);
+
+    // The connection has come back since the load failed: try again.
+    useEffect(() => {
+      if (phase !== "failed") return;
+      if (isOnline === true && onlineWhenFailed.current !== true) retry();
+      else onlineWhenFailed.current = isOnline;
+    }, [phase, isOnline, retry]);
+
+    if (phase === "failed") return <CodeLoadFailed onRetry={retry} />;
+    if (phase === "reloading") return <Loader size="large" />;
     return (
-      <LoadFailure key={attempt} onFailure={() => setFailed(true)}>
-        <Suspense fallback={<Loader size="large" />}>
-          <Screen {...props} />
-        </Suspense>
+      <LoadFailure key={attempt} onFailure={onFailure}>
+        <DrawingBoundary
+          passOn={isCodeLoadError}
+          resetKey={route?.params}
+          fallback={<ContainerAtom testID="screen-not-drawn" />}
+        >
+          <Suspense fallback={<Loader size="large" />}>
+            <Screen {...props} />
+          </Suspense>
+        </DrawingBoundary>
       </LoadFailure>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
 import { showWebcasts } from "../content/feedLoaders";
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
 import { decorative } from "../ui/a11y/pictures";
 import { ContainerAtom } from "../ui/atoms/ContainerAtom";
+import { DetailScroll } from "../ui/atoms/DetailScroll";
 import { Loader } from "../ui/atoms/Loader";
 import { TextAtom } from "../ui/atoms/TextAtom";
 import { CategorySeparator } from "../ui/molecules/CategorySeparator";
@@ -88,7 +89,11 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
         searchterm={view.searchterm}
         navigation={navigation}
       />
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+      <DetailScroll
+        record={item}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
         <View style={[sharedStyles.paddedContent, styles.head]}>
           <TextAtom testID="casts-detail-date" text={view.date} />
           {label !== undefined ? (
@@ -146,7 +151,7 @@ export default function CastsDetail({ route, navigation }: CastsDetailProps) {
           route={route}
           navigation={navigation}
         />
-      </ScrollView>
+      </DetailScroll>
     </ContainerAtom>
   );
 }

@@ -30,6 +30,8 @@ import type * as orientation from "./orientation";
 import type { OrientationAdapter } from "./orientation/types";
 import type * as pageAddress from "./pageAddress";
 import type { PageAddressAdapter } from "./pageAddress/types";
+import type * as newBuild from "./newBuild";
+import type { NewBuildAdapter } from "./newBuild/types";
 import type * as notificationPermission from "./notificationPermission";
 import type { NotificationPermissionAdapter } from "./notificationPermission/types";
 import type * as pdf from "./pdf";
@@ -78,6 +80,7 @@ export type AdapterContracts = [
   Implements<typeof mail, MailAdapter>,
   Implements<typeof offlineShell, OfflineShellAdapter>,
   Implements<typeof orientation, OrientationAdapter>,
+  Implements<typeof newBuild, NewBuildAdapter>,
   Implements<typeof notificationPermission, NotificationPermissionAdapter>,
   Implements<typeof pageAddress, PageAddressAdapter>,
   Implements<typeof pdf, PdfAdapter>,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from "react-native";
+import { StyleSheet, View, type ScrollViewInstance } from "react-native";
 
 import { getPushMagazine, showMagazine } from "../../content/magazineLoaders";
 import type { ContentRecord, Id } from "../../model/records";
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
+import { DetailScroll } from "../../ui/atoms/DetailScroll";
 import { Loader } from "../../ui/atoms/Loader";
 import { CurrentTags } from "../../ui/molecules/CurrentTags";
 import { EmailMolecule } from "../../ui/molecules/EmailMolecule";
@@ -68,7 +69,8 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
         isSaved={isSaved}
         navigation={navigation}
       />
-      <ScrollView
+      <DetailScroll
+        record={t}
         ref={scroll}
         testID="magazine-detail-page"
         showsVerticalScrollIndicator={false}
@@ -116,7 +118,7 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
             onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
           />
         </ScrollTopMolecule>
-      </ScrollView>
+      </DetailScroll>
     </ContainerAtom>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { showNews } from "../../content/feedLoaders";
 import { isErrorRecord, isRecord, readId, readNumber } from "../../model/readers";
@@ -8,6 +8,7 @@ import { newsView } from "../../model/views/newsView";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
+import { DetailScroll } from "../../ui/atoms/DetailScroll";
 import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../ui/molecules/CategorySeparator";
@@ -73,7 +74,11 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
         searchterm={view.searchterm}
         navigation={navigation}
       />
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+      <DetailScroll
+        record={item}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
         <View style={[sharedStyles.paddedContent, styles.head]}>
           <CategorySeparator name="NEWS" drawLine={false} />
           <TextAtom testID="news-detail-date" text={view.dateText} style={styles.date} />
@@ -106,7 +111,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
           route={route}
           navigation={navigation}
         />
-      </ScrollView>
+      </DetailScroll>
     </ContainerAtom>
   );
 }
