@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DemoSite } from "./content";
 import { answerControl } from "./control";
-import { answerFault, routeOf, type Faults } from "./faults";
+import { answerFault, manyRecords, routeOf, type Faults } from "./faults";
 import {
   allowCors,
   answerPreflight,
@@ -105,6 +105,37 @@ function route(
   sendJson(req, res, 404, wpError("rest_no_route", NO_ROUTE_MESSAGE, 404));
 }
 
+function isIdList(body: unknown): body is { id: number }[] {
+  return (
+    Array.isArray(body) &&
+    body.every((item: unknown) => typeof item === "object" && item !== null && "id" in item)
+  );
+}
+
+/** A list route answered with `count` records, whatever its query asks. */
+function answerMany(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  rawQuery: string,
+  count: number,
+  ctx: AppContext,
+): void {
+  const all = path.startsWith("wp-json/")
+    ? answerRest(
+        path.slice("wp-json/".length),
+        new URLSearchParams({ acf_format: "standard", per_page: "100" }),
+        ctx.site.content,
+        ctx.publicUrl,
+      )
+    : undefined;
+  if (all?.status !== 200 || !isIdList(all.body)) return route(req, res, path, rawQuery, ctx);
+  sendJson(req, res, 200, manyRecords(all.body, count), {
+    "X-WP-Total": String(count),
+    "X-WP-TotalPages": "1",
+  });
+}
+
 /** The request handler of the demo content server. */
 export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerResponse) => void {
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -126,6 +157,8 @@ export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerRe
     const fault = ctx.faults.match(path, rawQuery);
     if (fault === "nocors") {
       withholdCors(res);
+    } else if (fault !== undefined && typeof fault === "object" && "manyRecords" in fault) {
+      return answerMany(req, res, path, rawQuery, fault.manyRecords, ctx);
     } else if (fault !== undefined && typeof fault === "object") {
       if (!(await ctx.wait(fault.delayMs)) || res.destroyed) return;
     } else if (fault !== undefined) {

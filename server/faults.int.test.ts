@@ -92,6 +92,29 @@ describe("faults set in the test process", () => {
     expect(await status("offset=100")).toBe(200);
   });
 
+  test("manyRecords answers a list with that many records, whatever it asks, under distinct ids", async () => {
+    server.fail(`${NEWS}?search=Massenantwort`, { manyRecords: 250 });
+    const all = (await (await fetch(`${server.url}${NEWS}?per_page=100`)).json()) as {
+      id: number;
+    }[];
+    const reply = await fetch(`${server.url}${NEWS}/?per_page=5&offset=5&search=Massenantwort`);
+    const many = (await reply.json()) as { id: number; title: unknown }[];
+    expect(reply.headers.get("x-wp-total")).toBe("250");
+    expect(many).toHaveLength(250);
+    expect(new Set(many.map((record) => record.id)).size).toBe(250);
+    // The first round is the route's own records; later rounds copy them.
+    expect(many.slice(0, all.length).map((record) => record.id)).toEqual(all.map((r) => r.id));
+    expect(many[all.length].title).toEqual((all[0] as { title?: unknown }).title);
+    // A record by id and other queries answer as always.
+    expect((await fetch(`${server.url}${NEWS}/815?search=Massenantwort`)).status).toBe(200);
+    expect(
+      await (await fetch(`${server.url}${NEWS}?search=Massenantwort&per_page=100`)).json(),
+    ).toHaveLength(250);
+    expect(await (await fetch(`${server.url}${NEWS}?search=Grundsteuer`)).json()).not.toHaveLength(
+      250,
+    );
+  });
+
   test("uploads and the short-link service can fail too", async () => {
     server.fail("api-create.php", "html");
     server.fail("wp-content/uploads/2018/05/webcast@2x.png", "error500");
@@ -138,6 +161,8 @@ describe("faults set over HTTP", () => {
   test.each([
     { path: NEWS, mode: "explode" },
     { path: NEWS, mode: { delayMs: -5 } },
+    { path: NEWS, mode: { manyRecords: 1e9 } },
+    { path: NEWS, mode: { manyRecords: 2.5 } },
     { mode: "html" },
     "kein json",
   ])("a malformed request %j is refused and sets nothing", async (body) => {

@@ -3,10 +3,22 @@ import { sendHtml, sendJson, wpError } from "./reply";
 
 /**
  * How a route misbehaves for tests: an HTML error page, a JSON error record with status 500,
- * a JSON object where a list is due, a closed connection, a normal answer after a delay, or a
- * normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads).
+ * a JSON object where a list is due, a closed connection, a normal answer after a delay, a
+ * normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads), or a
+ * list of `manyRecords` records whatever the query asks (as a plugin that ignores `per_page`
+ * answers): the route's records in turn, each round under new ids.
  */
-export type FaultMode = "html" | "error500" | "object" | "drop" | "nocors" | { delayMs: number };
+export type FaultMode =
+  | "html"
+  | "error500"
+  | "object"
+  | "drop"
+  | "nocors"
+  | { delayMs: number }
+  | { manyRecords: number };
+
+/** The most records a `manyRecords` answer holds. */
+export const MANY_RECORDS_LIMIT = 20000;
 
 /** The route of a path: no leading or trailing "/", no query. */
 export function routeOf(path: string): string {
@@ -23,7 +35,17 @@ export function isFaultMode(value: unknown): value is FaultMode {
     value === "nocors"
   )
     return true;
-  if (value === null || typeof value !== "object" || !("delayMs" in value)) return false;
+  if (value === null || typeof value !== "object") return false;
+  if ("manyRecords" in value) {
+    const { manyRecords } = value;
+    return (
+      typeof manyRecords === "number" &&
+      Number.isInteger(manyRecords) &&
+      manyRecords >= 0 &&
+      manyRecords <= MANY_RECORDS_LIMIT
+    );
+  }
+  if (!("delayMs" in value)) return false;
   const { delayMs } = value;
   return typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0;
 }
@@ -86,7 +108,7 @@ const ERROR_PAGE = `<!DOCTYPE html>
 export function answerFault(
   req: IncomingMessage,
   res: ServerResponse,
-  mode: Exclude<FaultMode, { delayMs: number } | "nocors">,
+  mode: Exclude<FaultMode, { delayMs: number } | { manyRecords: number } | "nocors">,
 ): void {
   switch (mode) {
     case "html":
@@ -116,4 +138,17 @@ export function answerFault(
       req.socket.destroy();
       return;
   }
+}
+
+/** Ids of a later round of `manyRecords` lie this far past the round before. */
+const ROUND_ID_STEP = 100000;
+
+/** `count` records of `records` in turn, the first round as they are, each later under new ids. */
+export function manyRecords<T extends { id: number }>(records: readonly T[], count: number): T[] {
+  if (records.length === 0) return [];
+  return Array.from({ length: count }, (_, at) => {
+    const record = records[at % records.length];
+    const round = Math.floor(at / records.length);
+    return round === 0 ? record : { ...record, id: record.id + round * ROUND_ID_STEP };
+  });
 }

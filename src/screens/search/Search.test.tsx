@@ -1,6 +1,9 @@
+import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { sampleContent } from "../../../server";
+import { manyRecords } from "../../../server/faults";
 import { fetchSearch } from "../../content/searchLoaders";
 import type { AppThunk } from "../../state/hooks";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
@@ -116,5 +119,21 @@ describe("Search", () => {
     expect(mockRuns).toEqual([]);
     expect(screen.queryByTestId("search-loading")).toBeNull();
     expect(screen.getByTestId("search-prompt")).toBeTruthy();
+  });
+
+  it("mounts a window of cards, not every one of thousands of results", async () => {
+    // The cards open their details through the navigation.
+    const { store } = await renderWithStore(
+      <NavigationContainer>
+        <Search route={{ name: "Search" }} navigation={{ setParams: jest.fn() }} />
+      </NavigationContainer>,
+    );
+    const content = sampleContent("http://demo.test/");
+    const results = manyRecords([...content.news, ...content.articles, ...content.casts], 6000);
+    await act(async () => store.dispatch(fetchSearch(results)));
+    const cards = screen.queryAllByTestId(/^(news|article|casts)-item-\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(30);
+    expect(screen.getByTestId("popular-tags")).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
-import { ScrollView } from "react-native";
 
 import { readNumber, readText } from "../../model/readers";
 import type { Id } from "../../model/records";
@@ -70,14 +69,18 @@ export default function Search({ route, navigation }: SearchProps) {
 
   return (
     <ContainerAtom testID="screen-search">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <SearchField value={searchTerm} onChangeText={onChangeText} />
-        <SearchStatusMessage
-          status={searchStatus({ isLoading, resultCount: results.length, searchTerm })}
-        />
-        <SearchResults results={results} />
-        <PopularTags title={POPULAR_TAGS_TITLE} onTag={searchTag} />
-      </ScrollView>
+      <SearchResults
+        results={results}
+        header={
+          <>
+            <SearchField value={searchTerm} onChangeText={onChangeText} />
+            <SearchStatusMessage
+              status={searchStatus({ isLoading, resultCount: results.length, searchTerm })}
+            />
+          </>
+        }
+        footer={<PopularTags title={POPULAR_TAGS_TITLE} onTag={searchTag} />}
+      />
     </ContainerAtom>
   );
 }

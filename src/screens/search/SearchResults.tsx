@@ -1,5 +1,5 @@
-import { Fragment, memo } from "react";
-import { View } from "react-native";
+import { memo, useCallback, useMemo, type ReactElement } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import type { ArticleRecord, CastRecord, NewsRecord, SearchResult } from "../../model/records";
 import { searchResultView, type ResultCard } from "../../model/views/searchResultView";
@@ -7,9 +7,12 @@ import { useAppSelector } from "../../state/hooks";
 import { selectSavedFlag } from "../../state/selectors";
 import { Separator } from "../../ui/atoms/Separator";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
+import { SCALE_16 } from "../../ui/theme/spacing";
 import { CastsItem } from "../feeds/CastsItem";
 import { NewsItem } from "../feeds/NewsItem";
 import { ArticleItem } from "../feeds/ArticleItem";
+import { listWindowProps } from "../feeds/feedListProps";
+import { rowKeys } from "../feeds/rowKeys";
 
 /** The card a result is drawn with, by the record's kind; other kinds are left out. */
 export function resultCard(record: SearchResult): ResultCard | undefined {
@@ -59,17 +62,51 @@ const ResultRow = memo(function ResultRow({ record }: { record: SearchResult }) 
   }
 });
 
-/** The merged results of the last search, a separator between two cards. */
-export function SearchResults({ results }: { results: SearchResult[] }) {
-  const shown = results.filter((record) => resultCard(record) !== undefined);
+const renderResult: ListRenderItem<SearchResult> = ({ item }) => (
+  <View style={sharedStyles.paddedContent}>
+    <ResultRow record={item} />
+  </View>
+);
+
+function PaddedSeparator() {
+  return <Separator style={styles.separator} />;
+}
+
+export interface SearchResultsProps {
+  results: SearchResult[];
+  /** Scrolls with the results, above and below them: the field and the popular tags. */
+  header: ReactElement;
+  footer: ReactElement;
+}
+
+/**
+ * The merged results of the last search, a separator between two cards, in a list that mounts
+ * only the cards near the visible part, so that thousands of results cost what a few do.
+ */
+export function SearchResults({ results, header, footer }: SearchResultsProps) {
+  const shown = useMemo(
+    () => results.filter((record) => resultCard(record) !== undefined),
+    [results],
+  );
+  const keys = useMemo(
+    () => rowKeys(shown.map((record) => `${String(record.type)}-${String(record.id)}`)),
+    [shown],
+  );
+  const keyOf = useCallback((_: SearchResult, index: number) => keys[index], [keys]);
   return (
-    <View testID="search-results" style={sharedStyles.paddedContent}>
-      {shown.map((record, index) => (
-        <Fragment key={`${String(record.type)}-${String(record.id)}-${index}`}>
-          <ResultRow record={record} />
-          {index < shown.length - 1 ? <Separator /> : null}
-        </Fragment>
-      ))}
-    </View>
+    <FlatList
+      {...listWindowProps}
+      testID="search-results"
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderResult}
+      ItemSeparatorComponent={PaddedSeparator}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
   );
 }
+
+const styles = StyleSheet.create({ separator: { marginHorizontal: SCALE_16 } });
