@@ -97,6 +97,18 @@ export const a11yScreens: A11yScreen[] = [
     },
   },
   { name: "NewsDetail", open: openFirstNews },
+  {
+    name: "Bereich nicht geladen",
+    open: async (page) => {
+      // The news detail's code was never fetched, and the connection is gone.
+      await page.route("**/_expo/static/js/web/NewsDetail-*.js", (route) =>
+        route.abort("internetdisconnected"),
+      );
+      await page.context().setOffline(true);
+      await page.locator(byId("home-latest-title")).click();
+      await page.locator(byId("code-load-failed")).waitFor();
+    },
+  },
   { name: "MagazineInhalt", open: openContents },
   { name: "MagazineDetail", open: openFirstArticle },
   {

@@ -214,3 +214,41 @@ test("a slow search overtaken by a faster one shows the faster one's results", a
   await expect(field(page).inputValue()).resolves.toBe("Umsatzsteuer");
   await app.context.close();
 });
+
+test("thousands of results mount only the cards near the visible part, and scrolling brings the later ones", async () => {
+  // Each of the six replies holds 2000 records, whatever the query asks for.
+  const term = "Massenantwort";
+  for (const kind of KINDS) {
+    const reply = await fetch(`${API_URL}__control/fail`, {
+      method: "POST",
+      body: JSON.stringify({
+        path: `wp-json/wp/v2/${kind}?search=${term}`,
+        mode: { manyRecords: 2000 },
+      }),
+    });
+    expect(reply.status).toBe(200);
+  }
+  const app = await openHome(browser);
+  const { page } = app;
+  await openSearch(page);
+  await field(page).fill(term);
+  const cards = `${byId("search-results")} :is([data-testid^="news-item-"], [data-testid^="article-item-"], [data-testid^="casts-item-"])`;
+  await page.locator(cards).first().waitFor({ timeout: 30000 });
+  const mounted = () => page.locator(cards).count();
+  const first = await shownCards(page);
+  expect(await mounted()).toBeLessThanOrEqual(100);
+
+  const list = page.locator(byId("search-results"));
+  await list.hover();
+  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 3000);
+  // Cards far below the first window are mounted now, and the window stays as small.
+  await page.waitForFunction(
+    (arg) =>
+      Array.from(document.querySelectorAll(arg.selector)).filter(
+        (el) => !arg.before.includes(el.getAttribute("data-testid") ?? ""),
+      ).length > 20,
+    { selector: cards, before: first },
+  );
+  expect(await mounted()).toBeLessThanOrEqual(100);
+  await app.context.close();
+});

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { LABELS } from "../ui/a11y/labels";
 import { ContainerAtom } from "../ui/atoms/ContainerAtom";
 import { TextAtom } from "../ui/atoms/TextAtom";
 import {
@@ -18,8 +19,11 @@ export const CODE_LOAD_FAILED = "Dieser Bereich konnte nicht geladen werden.";
 export const CODE_LOAD_HINT = "Bitte prüfen Sie Ihre Internetverbindung.";
 export const TRY_AGAIN = "Erneut versuchen";
 
-/** What a screen shows whose code could not be loaded: why, and a control to try again. */
-export function CodeLoadFailed({ onRetry }: { onRetry(): void }) {
+/**
+ * What a screen shows whose code could not be loaded: why, a control to try again and, where
+ * the screen has one below it, the way back.
+ */
+export function CodeLoadFailed({ onRetry, onBack }: { onRetry(): void; onBack?: () => void }) {
   const colors = useThemeColors();
   return (
     <ContainerAtom testID="code-load-failed" style={styles.page}>
@@ -35,6 +39,11 @@ export function CodeLoadFailed({ onRetry }: { onRetry(): void }) {
       >
         <TextAtom text={TRY_AGAIN} style={styles.label} />
       </Pressable>
+      {onBack !== undefined ? (
+        <Pressable testID="code-load-back" role="button" onPress={onBack} style={styles.back}>
+          <TextAtom text={LABELS.back} style={styles.label} />
+        </Pressable>
+      ) : null}
     </ContainerAtom>
   );
 }
@@ -56,5 +65,6 @@ const styles = StyleSheet.create({
     marginTop: SCALE_10,
   },
   button: { borderWidth: 1, paddingVertical: SCALE_10, paddingHorizontal: SCALE_20 },
+  back: { marginTop: SCALE_10, paddingVertical: SCALE_10, paddingHorizontal: SCALE_20 },
   label: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_14, textAlign: "center" },
 });

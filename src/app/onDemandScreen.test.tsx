@@ -48,9 +48,11 @@ function slowModule() {
 }
 
 /** A navigation prop whose focus event the test fires. */
-function fakeNavigation() {
+function fakeNavigation(canGoBack = false) {
   const listeners = new Set<() => void>();
   return {
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
     addListener: (_event: "focus", listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -101,6 +103,21 @@ describe("onDemandScreen", () => {
     await act(async () => calls[2].resolve());
     expect(screen.getByTestId("detail").props.children).toBe("B");
     expect(screen.queryByTestId("code-load-failed")).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("offers the way back when there is one (%s)", async (canGoBack, controls) => {
+    const { load, calls } = slowModule();
+    const Screen = onDemandScreen(load);
+    const navigation = fakeNavigation(canGoBack);
+    await renderWithStore(<Screen title="F" navigation={navigation} />);
+    await act(async () => calls[0].reject());
+    const back = screen.queryAllByRole("button", { name: "Zurück" });
+    expect(back).toHaveLength(controls);
+    if (canGoBack) await fireEvent.press(back[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(controls);
   });
 
   it("tries again by itself when the connection comes back, not before", async () => {

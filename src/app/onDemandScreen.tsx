@@ -46,7 +46,11 @@ export type OnDemandScreen<P> = ((props: P) => ReactElement) & {
 
 /** A navigation prop, where the screen has one: its focus events retry a failed load. */
 interface MaybeNavigation {
-  navigation?: { addListener?: (event: "focus", listener: () => void) => () => void };
+  navigation?: {
+    addListener?: (event: "focus", listener: () => void) => () => void;
+    canGoBack?: () => boolean;
+    goBack?: () => void;
+  };
   /** A route prop, where the screen has one: new parameters draw a failed screen again. */
   route?: { params?: unknown };
 }
@@ -131,7 +135,13 @@ export function onDemandScreen<P extends object>(
       else onlineWhenFailed.current = isOnline;
     }, [phase, isOnline, retry]);
 
-    if (phase === "failed") return <CodeLoadFailed onRetry={retry} />;
+    if (phase === "failed") {
+      const back =
+        navigation?.canGoBack?.() === true && typeof navigation.goBack === "function"
+          ? () => navigation.goBack?.()
+          : undefined;
+      return <CodeLoadFailed onRetry={retry} onBack={back} />;
+    }
     if (phase === "reloading") return <Loader size="large" />;
     return (
       <LoadFailure key={attempt} onFailure={onFailure}>
