@@ -6,6 +6,7 @@ import { Faults, type FaultMode } from "./faults";
 import { ShortLinks } from "./shortlink";
 
 export type { FaultMode } from "./faults";
+export { manyRecords } from "./faults";
 export { sampleContent } from "./content";
 
 export interface DemoServer {

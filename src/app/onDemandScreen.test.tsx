@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { checkOnline } from "../content/settingsLoaders";
+import { checkOnline } from "../state/settingsActions";
 import { reloadOntoNewBuild } from "../platform/newBuild";
 import { renderWithStore } from "../ui/testing/renderWithStore";
 import { CODE_LOAD_FAILED, TRY_AGAIN } from "./CodeLoadFailed";

@@ -2,8 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { sampleContent } from "../../../server";
-import { manyRecords } from "../../../server/faults";
+import { manyRecords, sampleContent } from "../../../server";
 import { fetchSearch } from "../../content/searchLoaders";
 import type { AppThunk } from "../../state/hooks";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
