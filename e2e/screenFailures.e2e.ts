@@ -130,7 +130,7 @@ describe("a newer build under an open page without a worker", () => {
   });
 });
 
-test("a news detail whose body cannot be drawn keeps its header and the way back", async () => {
+test("a news detail with endlessly nested markup keeps its header and the way back, and draws its body", async () => {
   const latest = await latestNews();
   const context = await firstVisit();
   const page = await context.newPage();
@@ -156,6 +156,9 @@ test("a news detail whose body cannot be drawn keeps its header and the way back
   await header.waitFor({ timeout: 30000 });
   await expect(page.locator(byId("loader")).filter({ visible: true }).count()).resolves.toBe(0);
   await expect(notice(page).count()).resolves.toBe(0);
+  // The nesting is drawn without recursion, so the body shows too.
+  const body = page.locator(byId("news-detail-body")).filter({ visible: true });
+  await expect(body.textContent()).resolves.toBe("Tief");
 
   // The header holds the record: saving it works.
   await page.locator(byId("detail-star-unsaved")).filter({ visible: true }).click();
