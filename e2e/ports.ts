@@ -15,5 +15,7 @@ export function e2eBuildEnv(): Record<string, string> {
     SHORTENER_URL: API_URL,
     ONESIGNAL_APP_ID: "e2e-onesignal-app",
     APP_GALLERY: "1",
+    // The page hooks the tests drive (push clicks, links, a rooted phone, the last share).
+    EXPO_PUBLIC_TEST_SEAMS: "1",
   };
 }

@@ -10,3 +10,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 );
 // Gesture handler's own stand-in for its native module (the picture viewer's gestures).
 require("react-native-gesture-handler/jestSetup");
+// The tests run as a test build: the page hooks the browser tests drive are there.
+process.env.EXPO_PUBLIC_TEST_SEAMS = "1";

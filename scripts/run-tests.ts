@@ -66,6 +66,7 @@ check("android bundle", "expo", [
   "dist-android",
 ]);
 check("android manifest", "tsx", ["scripts/check-android-manifest.ts"]);
+check("release build without test hooks", "tsx", ["scripts/check-release-build.ts"]);
 const built = check("web build", "tsx", ["scripts/export-web.ts", BUILD_DIR], e2eBuildEnv());
 if (built) jest("browser", ["-c", "e2e/jest.config.js"]);
 else tallies.push({ layer: "browser", passed: 0, failed: 1 });
