@@ -1,12 +1,12 @@
-import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../state/hooks";
 import type { RootState } from "../state/rootReducer";
+import { onDemandPart } from "../ui/atoms/onDemandPart";
 import { SCALE_10 } from "../ui/theme";
 
-// The player's code loads when the mini player is first shown.
-const PlayerView = lazy(() =>
+// The player's code loads when the mini player is first shown; without it, nothing floats.
+const PlayerView = onDemandPart<object>(() =>
   import("../media/players").then((players) => ({ default: players.PlayerView })),
 );
 
@@ -25,9 +25,7 @@ export function MiniPlayerOverlay() {
   if (!shown) return null;
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
-      <Suspense fallback={null}>
-        <PlayerView />
-      </Suspense>
+      <PlayerView />
     </View>
   );
 }

@@ -11,6 +11,8 @@ export interface DrawingBoundaryProps {
    * (a screen's code that could not be loaded, which its loader answers for).
    */
   passOn?: (error: unknown) => boolean;
+  /** Told of each error this boundary keeps. */
+  onError?: (error: unknown) => void;
 }
 
 interface DrawingBoundaryState {
@@ -33,6 +35,10 @@ export class DrawingBoundary extends Component<DrawingBoundaryProps, DrawingBoun
     if (this.state.error !== undefined && previous.resetKey !== this.props.resetKey) {
       this.setState({ error: undefined });
     }
+  }
+
+  override componentDidCatch(thrown: unknown) {
+    if (this.props.passOn?.(thrown) !== true) this.props.onError?.(thrown);
   }
 
   override render() {
