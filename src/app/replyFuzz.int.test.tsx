@@ -1,5 +1,5 @@
 // The reply fuzzer: every loader, again and again, against replies made by mutation from the
-// demo server's real records, with the feed screens and the news detail mounted on the same
+// demo server's real records, with the feed screens, the news detail and the search mounted on the same
 // store. After each load: nothing threw, every loading flag has ended, the News and Casts feeds
 // still show what they showed, the saved list, the read marks, the settings and the player
 // flags are as before, and every screen still draws.
@@ -44,6 +44,7 @@ import { Magazine } from "../screens/feeds/Magazine";
 import { News } from "../screens/feeds/News";
 import { Saved } from "../screens/feeds/Saved";
 import NewsDetail from "../screens/reading/NewsDetail";
+import Search from "../screens/search/Search";
 import type { AppThunk, RootState } from "../state/hooks";
 
 jest.mock("../model/config", () =>
@@ -60,6 +61,8 @@ jest.mock("@react-navigation/native", () => ({
     getParent: () => undefined,
     getState: () => ({ routeNames: [], routes: [] }),
   }),
+  // The search is always in focus here.
+  useFocusEffect: (effect: () => void) => jest.requireActual("react").useEffect(effect, [effect]),
 }));
 
 const COUNT = Number(process.env.FUZZ_COUNT ?? 300);
@@ -101,6 +104,11 @@ const SCREENS: [string, string, () => ReactNode][] = [
         }
       />
     ),
+  ],
+  [
+    "Search",
+    "screen-search",
+    () => <Search route={{ name: "Search" }} navigation={{ setParams: jest.fn() }} />,
   ],
 ];
 
