@@ -144,7 +144,8 @@ export function createApp(ctx: AppContext): (req: IncomingMessage, res: ServerRe
     const q = raw.indexOf("?");
     const decoded = decodePath(q < 0 ? raw : raw.slice(0, q));
     if (decoded === undefined) return sendHtml(req, res, 400, BAD_REQUEST_PAGE);
-    const path = routeOf(decoded);
+    // A "?" sent encoded belongs to the path, as WordPress reads it: no route of an id takes it.
+    const path = decoded.includes("?") ? decoded.replace(/^\/+|\/+$/g, "") : routeOf(decoded);
     const rawQuery = q < 0 ? "" : raw.slice(q + 1);
     if (ctx.control && path.startsWith("__control/"))
       return answerControl(req, res, path, ctx.faults);

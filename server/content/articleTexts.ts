@@ -260,18 +260,24 @@ export const ARTICLE_TEXTS: ArticleText[] = [
     persons: ["wendeborn", "auersberg"],
     body: (pic) => [
       introText(
-        "<p>Die Reform soll <b>Investitionen</b> fördern.<br/>Sie tritt in Stufen in Kraft.</p>\n<p>Die zweite Stufe folgt <i>zwei Jahre später</i>.</p>",
+        '<p>Die Reform soll <b>Investitionen</b> fördern.<br/>Sie tritt in Stufen in Kraft.</p>\n<p>Die zweite Stufe folgt <i>zwei Jahre später</i> - so der "Fahrplan".</p>',
       ),
       headline("Die drei Säulen der Reform"),
       list([
         "Senkung der Körperschaftsteuer",
-        "Bessere <b>Abschreibungen</b>",
+        'Bessere <b>Abschreibungen</b> - auch für "geringwertige" Güter',
         "Weniger Meldepflichten",
       ]),
-      insert("Zeitplan", "Die erste Stufe soll zum <b>1. Januar 2027</b> gelten."),
+      insert(
+        "Zeitplan",
+        "Die erste Stufe soll zum <b>1. Januar 2027</b> gelten - der Bundesrat muss noch zustimmen...",
+      ),
       infobox("Beispielrechnung", [
         {
-          paragraphs: ["Gewinn: 1 Mio. Euro.", "Entlastung: rund 50.000 Euro im Jahr."],
+          paragraphs: [
+            "Gewinn: 1 Mio. Euro.",
+            "Entlastung: rund 50.000 Euro im Jahr & <b>mehr</b>.",
+          ],
           images: [pic("info-rechnung", 256, 256, "Rechner")],
         },
         { paragraphs: ["Die Gewerbesteuer bleibt unverändert."], images: [] },
@@ -284,7 +290,7 @@ export const ARTICLE_TEXTS: ArticleText[] = [
       divider("Was Sie jetzt tun sollten"),
       singleImage(
         pic("zeitplan", 1200, 600, "Zeitplan der Reform"),
-        "Die Stufen der Reform im Überblick",
+        "Die Stufen der Reform im Überblick - <b>Stand: Dezember</b>",
       ),
       gallery([
         {

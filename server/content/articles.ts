@@ -104,7 +104,8 @@ export function buildArticles(site: Site): ArticleRecord[] {
     return {
       ...site.post(stub, text.tags, html.join("\n"), text.teaser),
       type: "articles",
-      categories: [section.name],
+      // A stock WordPress sends the ids of the post's categories.
+      categories: [section.catId],
       articles_magazines: issue.id,
       issue: issue.name,
       categoryName: section.name,

@@ -2,6 +2,7 @@ import { addHours, localTime, postDates } from "./dates";
 import { contact, type PersonKey } from "./people";
 import type { Site, Stub } from "./site";
 import type { CastRecord, HyperlinkEntry, InternalLinkEntry } from "./types";
+import { richText } from "./typography";
 
 interface CastText {
   id: number;
@@ -45,7 +46,7 @@ const CASTS: CastText[] = [
     title: "Steuern kompakt – Folge 42: Dienstwagen und E-Mobilität",
     teaser: "Warum sich der elektrische Dienstwagen weiterhin rechnet.",
     description:
-      "Miriam Osterkamp erklärt in <b>zwölf Minuten</b>, wie der geldwerte Vorteil berechnet wird und was beim <i>Laden beim Arbeitgeber</i> gilt.",
+      'Miriam Osterkamp erklärt in <b>zwölf Minuten</b>, wie der geldwerte Vorteil berechnet wird und was beim <i>Laden beim Arbeitgeber</i> gilt.\n\nIhr Fazit: "Es lohnt sich" - auch für Arbeitnehmer & Arbeitgeber, die\'s genau wissen wollen... <span style="color: #1e88e5;">Hören Sie rein.</span>',
     notice: false,
     ownIcon: true,
     tags: ["einkommensteuer"],
@@ -230,12 +231,7 @@ export function buildCasts(site: Site): CastRecord[] {
       : false;
     const persons = cast.persons ? cast.persons.map((key) => contact(site, key)) : false;
     return {
-      ...site.post(
-        stub,
-        cast.tags,
-        `<p>${cast.description.replace(/\n\n/g, "</p>\n<p>")}</p>\n`,
-        cast.teaser,
-      ),
+      ...site.post(stub, cast.tags, richText(cast.description), cast.teaser),
       type: "casts",
       formatted_date: dates.formatted_date,
       formatted_time: dates.formatted_time,
@@ -260,7 +256,7 @@ export function buildCasts(site: Site): CastRecord[] {
         }),
         webcast_video: mediaUrl(site, cast, dates.folder),
         webcast_video_notice: cast.notice,
-        video_description: cast.description,
+        video_description: richText(cast.description),
         hyperlink,
         internal_links: internal,
         has_ansprechpartner: persons !== false,

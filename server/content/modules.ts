@@ -1,10 +1,12 @@
 import type { ContentModule, ImageObject } from "./types";
+import { richText, texturize } from "./typography";
 
 // Constructors for the nine content modules of an article body, with the layout and field
-// names of the flexible-content field `main_content`.
+// names of the flexible-content field `main_content`. The editor's rich-text fields pass
+// WordPress's typography and paragraph filters; the plain text fields stay as typed.
 
 export function introText(html: string): ContentModule {
-  return { acf_fc_layout: "intro_text_layout", intro_text_element: html };
+  return { acf_fc_layout: "intro_text_layout", intro_text_element: texturize(html) };
 }
 
 export function headline(text: string): ContentModule {
@@ -25,14 +27,18 @@ export function quote(text: string, name: string, subline: string): ContentModul
 }
 
 export function insert(title: string, text: string): ContentModule {
-  return { acf_fc_layout: "module_texteinschub", texteinschub_headline: title, texteinschub: text };
+  return {
+    acf_fc_layout: "module_texteinschub",
+    texteinschub_headline: title,
+    texteinschub: richText(text),
+  };
 }
 
 /** Each item is written as one paragraph, as the editor stores it. */
 export function list(items: string[]): ContentModule {
   return {
     acf_fc_layout: "list_layout",
-    list_repeater: items.map((item) => ({ list_element: `<p>${item}</p>\n` })),
+    list_repeater: items.map((item) => ({ list_element: richText(item) })),
   };
 }
 
@@ -46,7 +52,8 @@ export function infobox(title: string, blocks: InfoBlock[]): ContentModule {
     acf_fc_layout: "infobox_layout",
     infobox_title: title,
     infobox_repeater: blocks.map((block) => ({
-      infobox_text: `${block.paragraphs.map((p) => `<p>${p}</p>`).join("")}\n`,
+      // Written as pasted HTML: no line break between the paragraphs.
+      infobox_text: richText(block.paragraphs.join("\n\n"), true),
       infobox_images: block.images.length
         ? block.images.map((image) => ({ infobox_single_image: image }))
         : false,
@@ -58,7 +65,7 @@ export function singleImage(image: ImageObject, description: string): ContentMod
   return {
     acf_fc_layout: "single_image_layout",
     single_image: image,
-    single_image_description: `<p>${description}</p>\n`,
+    single_image_description: richText(description),
   };
 }
 

@@ -3,6 +3,7 @@ import { ADVICE, NEWS_TEXTS, TOPIC_PARAGRAPHS, type Topic } from "./newsTexts";
 import { contact } from "./people";
 import type { Site, Stub } from "./site";
 import type { HyperlinkEntry, InternalLinkEntry, NewsRecord } from "./types";
+import { autop, richText } from "./typography";
 
 /** The news item that shows every feature: links, related items, contact persons and tags. */
 export const FULL_NEWS_ID = 815;
@@ -108,11 +109,10 @@ export function buildNews(site: Site): NewsRecord[] {
         "Prüfer dürfen zudem <b>Zwischenbescheide</b> erlassen. Das beschleunigt das Verfahren, verlangt aber <i>eine gute <u>Vorbereitung</u></i>.",
       );
     }
-    const newstext = paragraphs.join("\n\n");
-    const html = [text.intro, ...paragraphs]
-      .filter(Boolean)
-      .map((p) => `<p>${p}</p>\n`)
-      .join("");
+    // The body is an ACF rich-text field: typography and paragraphs, as WordPress writes them;
+    // every third item's paragraphs stand without a line break between them, as pasted HTML.
+    const newstext = richText(paragraphs.join("\n\n"), index % 3 === 0);
+    const html = autop([text.intro, ...paragraphs].filter(Boolean).join("\n\n"));
     const persons = full
       ? [contact(site, "wendeborn"), contact(site, "osterkamp"), contact(site, "rehlinger")]
       : index % 5 === 2 || index === 7

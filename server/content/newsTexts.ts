@@ -154,12 +154,19 @@ export const NEWS_TEXTS: NewsText[] = [
     tags: ["arbeitsrecht", "digitalisierung"],
   },
   {
-    title: "Nachhaltigkeitsberichte: Neue Pflichten für den Mittelstand",
+    // Typed as an editor types: WordPress's filters make references of the quotes, the dash
+    // and the ampersand in the rendered title and the body; the ACF title stays as typed.
+    title: 'Nachhaltigkeitsberichte: "Zukunft des Berufs" - mit Fragen & Antworten',
     teaser:
       "Auch nicht berichtspflichtige Unternehmen werden von Banken und Kunden nach Daten gefragt.",
     intro:
       "Die Berichtspflichten wurden verschoben, die Nachfrage nach Nachhaltigkeitsdaten bleibt.",
-    lead: "Banken fragen im Kreditgespräch zunehmend nach <b>Emissionsdaten</b>. Ein freiwilliger Bericht nach dem <i>vereinfachten Standard</i> schafft Vertrauen.",
+    lead:
+      "Banken fragen im Kreditgespräch zunehmend nach <b>Emissionsdaten</b>. Ein freiwilliger Bericht nach dem <i>vereinfachten Standard</i> schafft Vertrauen.\n\n" +
+      "<h2>Was Banken wissen wollen</h2>\n\n" +
+      'Die Frage lautet: "Wie nachhaltig ist Ihr Geschäft?" - und wer\'s beantworten kann, punktet... ' +
+      'Mehr im <a href="https://www.zelvo-pellara.example/nachhaltigkeit/" target="_blank" rel="noopener">Leitfaden</a> ' +
+      '<span style="text-decoration: underline;">für Unternehmen</span> &amp; <em>Stiftungen</em>.',
     topic: "gesellschaft",
     tags: ["gesellschaftsrecht"],
   },

@@ -1,24 +1,30 @@
 import { localTime, postDates } from "./dates";
-import { escapeHtml, slugify, type Site } from "./site";
+import { slugify, type Site } from "./site";
 import type { PageRecord, TermsBlock } from "./types";
+import { richText, texturize } from "./typography";
 
 /** Page ids the app has built in. */
 export const CONTACT_PAGE_ID = 25238;
 export const VERSION_PAGE_ID = 502;
 export const TERMS_PAGE_ID = 236;
 
-// The contact text as the editor stores it: entities, a closing quote entity and the mail
-// address in an anchor of the form `<a mailto="…">`, which the app takes apart.
-const CONTACT_HTML = [
-  "<p>Zelvo Pellara Steuerberatung &amp; Rechtsberatung PartG mbB<br/>Am Rheinufer 12<br/>50667 Köln</p>",
-  "<p>Telefon: +49 221 000000<br/>Redaktion &#8222;Pellara Magazin&#8221;</p>",
-  '<p>Fragen und Anregungen senden Sie gern an: <a mailto="redaktion@zelvo-pellara.example">redaktion@zelvo-pellara.example</a></p>',
-].join("\n");
+// The contact text as the editor typed it, with the mail address in an anchor of the form
+// `<a mailto="…">`, which the app takes apart; WordPress's filters make paragraphs, line
+// breaks and typographic references of it.
+const CONTACT_HTML = richText(
+  [
+    "Zelvo Pellara Steuerberatung & Rechtsberatung PartG mbB\nAm Rheinufer 12\n50667 Köln",
+    'Telefon: +49 221 000000\nRedaktion "Pellara Magazin"',
+    'Fragen und Anregungen senden Sie gern an: <a mailto="redaktion@zelvo-pellara.example">redaktion@zelvo-pellara.example</a>',
+  ].join("\n\n"),
+);
 
-const VERSION_HTML = [
-  "<p>Zelvo Pellara DE News App<br />Version 4.2.0</p>",
-  "<p>Die App bringt Ihnen Neuigkeiten, das Pellara Magazin sowie Webcasts &amp; Podcasts unserer Beraterinnen und Berater auf Ihr Smartphone.</p>",
-].join("\n");
+const VERSION_HTML = richText(
+  [
+    "Zelvo Pellara DE News App\nVersion 4.2.0",
+    "Die App bringt Ihnen Neuigkeiten, das Pellara Magazin sowie Webcasts & Podcasts unserer Beraterinnen und Berater auf Ihr Smartphone.",
+  ].join("\n\n"),
+);
 
 const TERMS_BLOCKS: TermsBlock[] = [
   {
@@ -64,7 +70,7 @@ function page(
     status: "publish",
     type: "page",
     link: site.url(`${slug}/`),
-    title: { rendered: escapeHtml(title) },
+    title: { rendered: texturize(title) },
     content: { rendered: html, protected: false },
     excerpt: { rendered: "", protected: false },
     author: 3,
@@ -81,10 +87,16 @@ function page(
 }
 
 export function buildPages(site: Site): PageRecord[] {
-  const termsHtml = TERMS_BLOCKS.map((b) => `<p>${b.text ?? b.link ?? ""}</p>`).join("\n");
+  // The terms' text blocks are ACF rich-text fields: they pass WordPress's filters too.
+  const blocks = TERMS_BLOCKS.map((block) =>
+    block.acf_fc_layout === "text_content" && block.text !== undefined
+      ? { ...block, text: richText(block.text) }
+      : block,
+  );
+  const termsHtml = richText(blocks.map((b) => b.text ?? b.link ?? "").join("\n\n"));
   return [
     page(site, CONTACT_PAGE_ID, "Kontakt", CONTACT_HTML, []),
     page(site, VERSION_PAGE_ID, "Über Zelvo Pellara DE News App", VERSION_HTML, []),
-    page(site, TERMS_PAGE_ID, "Nutzungsbedingungen", termsHtml, { "html-text": TERMS_BLOCKS }),
+    page(site, TERMS_PAGE_ID, "Nutzungsbedingungen", termsHtml, { "html-text": blocks }),
   ];
 }

@@ -10,6 +10,7 @@ import type {
   PostRecord,
   TermObject,
 } from "./types";
+import { richText, texturize } from "./typography";
 
 /** How the server produces a file under `wp-content/uploads/`. */
 export type UploadSource =
@@ -40,10 +41,6 @@ export function slugify(text: string): string {
     .replace(/ü/g, "ue")
     .replace(/ß/g, "ss");
   return folded.replace(/[^a-z0-9]+/g, "-").replace(/^-+|-+$/g, "");
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
 const AUTHOR_ID = 3;
@@ -136,9 +133,9 @@ export class Site {
       status: "publish",
       type: stub.type,
       link: this.url(`${stub.type}/${slug}/`),
-      title: { rendered: escapeHtml(stub.title) },
-      content: { rendered: content, protected: false },
-      excerpt: { rendered: excerpt ? `<p>${escapeHtml(excerpt)}</p>\n` : "", protected: false },
+      title: { rendered: texturize(stub.title) },
+      content: { rendered: texturize(content), protected: false },
+      excerpt: { rendered: excerpt ? richText(excerpt) : "", protected: false },
       author: AUTHOR_ID,
       featured_media: 0,
       template: "",

@@ -200,7 +200,8 @@ export interface ArticleAcf extends FooterAcf {
 
 export interface ArticleRecord extends PostRecord {
   type: "articles";
-  categories: string[];
+  /** Ids of the post's categories, as a stock WordPress sends them. */
+  categories: number[];
   articles_magazines: number;
   issue: string;
   categoryName: string;

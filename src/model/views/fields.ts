@@ -80,10 +80,14 @@ export function webAddresses(pictures: readonly unknown[]): string[] {
   return [...new Set(addresses)];
 }
 
-/** A category element as text: a name, a number, or a term's `name` (undefined when empty). */
-export function categoryName(element: unknown): string | undefined {
+/**
+ * A category element as text: a name, or a term's `name` (undefined when empty). A number is a
+ * category's id, as a stock WordPress sends them: it reads as the name `handed` with it (the
+ * opener's, a saved entry's or search result's), or as nothing.
+ */
+export function categoryName(element: unknown, handed?: string): string | undefined {
   if (typeof element === "string") return element;
-  if (typeof element === "number") return String(element);
+  if (typeof element === "number") return handed;
   const name = readText(readMember(element, "name"));
   return name === "" ? undefined : name;
 }

@@ -15,6 +15,8 @@ export interface SearchResultView {
     issueid: unknown;
     date: unknown;
     categories: unknown;
+    /** The category's name, which the card shows and the reader takes where ids stand. */
+    categoryName: unknown;
     categoryColor: unknown;
     categoryType: unknown;
     tags: unknown;
@@ -31,6 +33,7 @@ export const searchResultView = viewOf((record): SearchResultView => {
       issueid: record.articles_magazines,
       date: record.date,
       categories: record.categories,
+      categoryName: record.categoryName,
       categoryColor: record.categoryColor,
       categoryType: record.categoryType,
       tags: record.tag_list,

@@ -42,10 +42,12 @@ export interface ArticleItemProps {
   displayedAt?: unknown;
 }
 
-/** The categories in one line, each followed by one blank. */
+/** The categories in one line, each followed by one blank; ids (numbers) have no text. */
 export function categoriesLine(categories: unknown): string {
   return readList(categories)
-    .map((element) => `${categoryName(element) ?? ""} `)
+    .map((element) => categoryName(element))
+    .filter((name) => name !== undefined && name !== "")
+    .map((name) => `${name} `)
     .join("");
 }
 
@@ -136,6 +138,8 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps) {
       issueid: props.issueid,
       issue: issue ?? "",
       date: props.date,
+      // The reader shows it where the article's categories are ids.
+      categoryName: props.categoryName,
       data,
     });
   };

@@ -178,11 +178,25 @@ describe("ArticleItem", () => {
       { issue: "", categoryName: "Recht", categories: ["Steuern", { name: "Recht" }] },
       ["Recht", "Steuern Recht "],
     ],
+    // Category ids, as a stock WordPress sends them, have no text: the name stands alone.
+    [{ categoryName: "Steuern", categories: [601, 602] }, ["Steuern"]],
     [{ issue: "Ausgabe 4/2026", displayedAt: "inhaltScreen" }, []],
     [{}, []],
   ])("draws only the meta lines that hold something (%o)", async (meta, lines) => {
     await renderWithStore(<ArticleItem id={1101} data={article} {...meta} />);
     expect(metaLines()).toEqual(lines);
+  });
+
+  it("hands the reader the category name it shows where the categories are ids", async () => {
+    await renderWithStore(
+      <ArticleItem id={1101} data={article} categoryName="Steuern" categories={[601]} />,
+    );
+    await fireEvent.press(screen.getByTestId("article-title-1101"));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      "MagazineDetail",
+      expect.objectContaining({ id: 1101, categoryName: "Steuern", data: article }),
+      { pop: true },
+    );
   });
 
   it("saves the article with the article message and removes it without one", async () => {

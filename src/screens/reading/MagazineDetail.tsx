@@ -36,7 +36,7 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
   const { id, data, given } = readRouteParams(route.params);
   const dispatch = useAppDispatch();
   const magazine = useAppSelector((state) => state.magazine);
-  const view = articleView(id, data, magazine);
+  const view = articleView(id, data, magazine, given.categoryName);
   const isSaved = useAppSelector((state) => selectIsSaved(state, view.savedId));
   const scroll = useRef<ScrollViewInstance>(null);
 

@@ -51,6 +51,7 @@ const ResultRow = memo(function ResultRow({ record }: { record: SearchResult }) 
           issueid={article.issueid}
           date={article.date}
           categories={article.categories}
+          categoryName={article.categoryName}
           categoryColor={article.categoryColor}
           categoryType={article.categoryType}
           tags={article.tags}

@@ -35,7 +35,7 @@ describe("information pages on their stored text", () => {
       text:
         "Zelvo Pellara DE News App\nVersion 4.2.0\n\n\n" +
         "Die App bringt Ihnen Neuigkeiten, das Pellara Magazin sowie Webcasts & Podcasts unserer " +
-        "Beraterinnen und Berater auf Ihr Smartphone.\n\n",
+        "Beraterinnen und Berater auf Ihr Smartphone.\n\n\n",
     });
   });
 
@@ -48,7 +48,7 @@ describe("information pages on their stored text", () => {
       text:
         "Zelvo Pellara Steuerberatung & Rechtsberatung PartG mbB\nAm Rheinufer 12\n50667 Köln\n\n" +
         'Telefon: +49 221 000000\nRedaktion „Pellara Magazin"\n\n' +
-        "Fragen und Anregungen senden Sie gern an: redaktion@zelvo-pellara.example\n",
+        "Fragen und Anregungen senden Sie gern an: redaktion@zelvo-pellara.example\n\n",
     });
   });
 });

@@ -15,6 +15,7 @@ describe("pre-cleaning recipes", () => {
   it.each([
     [cleanVersionForSettings, "<p>A &amp; B<br/>C</p><p>D</p>", "A &amp; B\nC\n\nD\n\n"],
     [cleanVersionPage, "<p>A<br />B</p><p>C</p>", "A\nB\nC</p>"],
+    [cleanVersionPage, "<p>A<br />\nB</p>\n<p>C</p>\n", "A\nB\n\nC</p>\n"],
     [
       cleanContactSubtext,
       "<p>Partner<br/>Steuern<br/>Recht<br />X<br />Y</p></p>",

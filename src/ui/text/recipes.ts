@@ -14,10 +14,12 @@ export function cleanVersionForSettings(text: string): string {
 
 /**
  * The same text once more, on the version page itself. A `<br />` (the form WordPress writes)
- * becomes a line break: removed, it would run the app's name into its version number.
+ * becomes a line break: removed, it would run the app's name into its version number; with
+ * the line break WordPress writes after it, the two are one.
  */
 export function cleanVersionPage(text: string): string {
-  let out = replaceEvery(text, "<br />", "\n");
+  let out = replaceEvery(text, "<br />\n", "\n");
+  out = replaceEvery(out, "<br />", "\n");
   out = replaceEvery(out, "<p>", "");
   return replaceFirst(out, "</p>", "\n");
 }

@@ -83,6 +83,27 @@ describe("what the article reader shows", () => {
     expect(articleView(id, data, magazine as typeof magazineDefaults)).toMatchObject(expected);
   });
 
+  // A stock WordPress sends the ids of an article's categories; the reader shows the name it
+  // was handed, the record's own name, or nothing, never the bare number.
+  it.each([
+    ["an id, a name handed by the opener", [601], "Steuern", {}, "Steuern"],
+    ["an id, the record's own name", [601], undefined, { categoryName: "Recht" }, "Recht"],
+    ["an id and no name anywhere", [601], undefined, {}, undefined],
+    [
+      "a term object",
+      [{ term_id: 601, name: "Steuern & Recht" }],
+      undefined,
+      {},
+      "Steuern & Recht",
+    ],
+    ["a name as sent", ["Vermögen"], "Steuern", {}, "Vermögen"],
+  ])("category: %s", (_name, categories, handed, extra, category) => {
+    const fuller = record(1109, { categories, ...extra });
+    expect(articleView(1109, post, slice({ magazineid: fuller }), handed).category).toBe(category);
+    const pushed = slice({ pushmagazine: record(1109, { categories, ...extra }) });
+    expect(articleView(1109, undefined, pushed, handed).category).toBe(category);
+  });
+
   it.each([
     [
       "route-data layout: the route's id and issue, no intro when has_introtext is off, acf teaser",

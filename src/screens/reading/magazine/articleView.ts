@@ -1,4 +1,4 @@
-import { isRecord, readId, readList } from "../../../model/readers";
+import { isRecord, readId, readList, readText } from "../../../model/readers";
 import type { Id } from "../../../model/records";
 import type { MagazineState } from "../../../state/reducers/magazineReducer";
 import { dateText } from "../../../model/dateText";
@@ -28,6 +28,8 @@ export function articleView(
   routeId: Id | undefined,
   data: object | undefined,
   magazine: Pick<MagazineState, "isLoading" | "pushLoading" | "magazineid" | "pushmagazine">,
+  /** The category name the opener handed on (a contents section, a saved entry, a result). */
+  handedName?: unknown,
 ): ArticleView {
   const pushed = isRecord(magazine.pushmagazine) ? magazine.pushmagazine : undefined;
   const layout: ArticleLayout = magazine.pushLoading
@@ -39,15 +41,19 @@ export function articleView(
   const article = hasData ? (data as Record<string, unknown>) : pushed;
   let date: unknown = hasData ? undefined : article?.date;
   let tags: unknown[] = hasData ? [] : readList(article?.tag_list);
-  let category = hasData ? undefined : categoryName(readList(article?.categories)[0]);
-  if (magazine.isLoading) category = "loading";
   const fuller = isRecord(magazine.magazineid) ? magazine.magazineid : undefined;
+  // Where the categories are ids: the name handed on, or the record's own.
+  const handed = [handedName, article?.categoryName, fuller?.categoryName]
+    .map((name) => readText(name))
+    .find((name) => name !== "");
+  let category = hasData ? undefined : categoryName(readList(article?.categories)[0], handed);
+  if (magazine.isLoading) category = "loading";
   const fullerId = readId(fuller?.id);
   const ownId = hasData ? routeId : readId(article?.id);
   if (fuller !== undefined && fullerId !== undefined && String(fullerId) === String(ownId)) {
     tags = readList(fuller.tag_list);
     date = fuller.date;
-    if (Array.isArray(fuller.categories)) category = categoryName(fuller.categories[0]);
+    if (Array.isArray(fuller.categories)) category = categoryName(fuller.categories[0], handed);
   }
   return {
     layout,
