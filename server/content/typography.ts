@@ -23,7 +23,7 @@ function texturizeWords(text: string): string {
       .replace(/\.\.\./g, "&#8230;")
       // An apostrophe inside a word, or after one at its end ("Hans' Buch").
       .replace(/(\p{L})'(?=\p{L})/gu, `$1${APOSTROPHE}`)
-      .replace(/(^|[\s([{\-])'(?=\S)/gu, `$1${OPEN_SINGLE}`)
+      .replace(/(^|[\s([{-])'(?=\S)/gu, `$1${OPEN_SINGLE}`)
       // The rest closes a single quote opened before it, or is an apostrophe.
       .replace(new RegExp(`${OPEN_SINGLE}|'`, "g"), (found) => {
         if (found !== "'") {
@@ -34,7 +34,7 @@ function texturizeWords(text: string): string {
         openSingle--;
         return CLOSE_SINGLE;
       })
-      .replace(/(^|[\s([{\-])"(?=\S)/gu, `$1${OPEN_DOUBLE}`)
+      .replace(/(^|[\s([{-])"(?=\S)/gu, `$1${OPEN_DOUBLE}`)
       .replace(/"/g, CLOSE_DOUBLE)
       // A bare ampersand; the references an editor wrote stay as they are.
       .replace(/&(?!#(?:\d+|x[a-f0-9]+);|[a-z1-4]{1,8};)/gi, "&#038;")
