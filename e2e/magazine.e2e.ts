@@ -102,8 +102,9 @@ test("an issue's contents, an article saved from its card and read with all nine
   await expect(reader.locator(byId("article-issue")).textContent()).resolves.toBe(
     record.acf.magazine_issue && record.acf.magazine_issue.name,
   );
+  // The server sends the categories as ids, as WordPress does: the reader shows the name.
   await expect(reader.locator(byId("article-category")).textContent()).resolves.toBe(
-    full.categories[0],
+    full.categoryName,
   );
   const [year, month, day] = full.date.slice(0, 10).split("-");
   await expect(reader.locator(byId("article-date")).textContent()).resolves.toBe(
@@ -299,8 +300,9 @@ test("Home's TOP-Artikel lesen opens the reader in the route-data layout", async
     (id) => document.querySelector(id)?.textContent !== "loading",
     `${byId("magazine-detail")} ${byId("article-category")}`,
   );
+  // The server sends the categories as ids, as WordPress does: the reader shows the name.
   await expect(reader.locator(byId("article-category")).textContent()).resolves.toBe(
-    full.categories[0],
+    full.categoryName,
   );
   await expect(
     reader.getByRole("button", { name: "Magazin Download als PDF" }).count(),

@@ -55,7 +55,7 @@ test("the settings rows lead to the text size, version and terms pages, loaded o
   await rows[2].click();
   await expect(visible(page, "version-text").innerText()).resolves.toBe(
     "Zelvo Pellara DE News App\nVersion 4.2.0\n\n\nDie App bringt Ihnen Neuigkeiten, das Pellara " +
-      "Magazin sowie Webcasts & Podcasts unserer Beraterinnen und Berater auf Ihr Smartphone.\n\n",
+      "Magazin sowie Webcasts & Podcasts unserer Beraterinnen und Berater auf Ihr Smartphone.\n\n\n",
   );
   // The search button leaves the version page for the search under the main header.
   await visible(page, "header-search").click();

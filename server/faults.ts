@@ -3,14 +3,15 @@ import { sendHtml, sendJson, wpError } from "./reply";
 
 /**
  * How a route misbehaves for tests: an HTML error page, a JSON error record with status 500,
- * a JSON object where a list is due, a closed connection, a normal answer after a delay, a
- * normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads), or a
+ * WordPress's 404 error record of an id it does not hold, a JSON object where a list is due,
+ * a closed connection, a normal answer after a delay, a normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads), or a
  * list of `manyRecords` records whatever the query asks (as a plugin that ignores `per_page`
  * answers): the route's records in turn, each round under new ids.
  */
 export type FaultMode =
   | "html"
   | "error500"
+  | "error404"
   | "object"
   | "drop"
   | "nocors"
@@ -30,6 +31,7 @@ export function isFaultMode(value: unknown): value is FaultMode {
   if (
     value === "html" ||
     value === "error500" ||
+    value === "error404" ||
     value === "object" ||
     value === "drop" ||
     value === "nocors"
@@ -125,6 +127,9 @@ export function answerFault(
           500,
         ),
       );
+      return;
+    case "error404":
+      sendJson(req, res, 404, wpError("rest_post_invalid_id", "Ungültige Beitrags-ID.", 404));
       return;
     case "object":
       sendJson(

@@ -105,10 +105,11 @@ export const getNewsPage = (held?: Paging): AppThunk =>
     failure: newsFailed,
   });
 
-/** One news record by id; a missing id stores WordPress's error record. */
+/** One news record by id; a missing id (WordPress's error record) fails, storing nothing. */
 export const showNews = (argument?: IdArgument): AppThunk =>
   loader({
     loading: newsLoading,
+    record: true,
     endpoint: newsByIdEndpoint(argument?.id),
     success: (body) => fetchNewsid(body as ContentRecord),
     failure: newsFailed,
@@ -134,10 +135,11 @@ export const getWebcastsPage = (held?: Paging): AppThunk =>
     failure: webcastsFailed,
   });
 
-/** One cast by id; a missing id stores WordPress's error record. */
+/** One cast by id; a missing id (WordPress's error record) fails, storing nothing. */
 export const showWebcasts = (argument?: IdArgument): AppThunk =>
   loader({
     loading: webcastsLoading,
+    record: true,
     endpoint: webcastsByIdEndpoint(argument?.id),
     success: (body) => fetchWebcastsid(body as ContentRecord),
     failure: webcastsFailed,

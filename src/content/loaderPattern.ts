@@ -1,3 +1,4 @@
+import { isErrorRecord } from "../model/readers";
 import type { AppAction } from "../state/appAction";
 import type { AppThunk } from "../state/hooks";
 import { request, requestList } from "./client";
@@ -9,10 +10,23 @@ export interface LoaderSteps {
   endpoint: Endpoint;
   /** A feed: the body must be a list, anything else is a failure. */
   list?: boolean;
+  /**
+   * One page or item: WordPress's error record in reply (any status) is a failure, so the
+   * page or item stored before stays, as when the server cannot be reached.
+   */
+  record?: boolean;
   success: (body: unknown) => AppAction;
   failure: (error: unknown) => AppAction;
   /** Runs on a parsed reply just before the success action. */
   beforeSuccess?: () => void;
+}
+
+/** A reply that is WordPress's error record where a page or item was asked for. */
+export class ErrorRecordReply extends Error {
+  constructor(readonly record: unknown) {
+    super("error record");
+    this.name = "ErrorRecordReply";
+  }
 }
 
 /**
@@ -31,6 +45,10 @@ export function loader(steps: LoaderSteps): AppThunk {
         : await request(base, steps.endpoint.path);
     } catch (error) {
       dispatch(steps.failure(error));
+      return;
+    }
+    if (steps.record && isErrorRecord(body)) {
+      dispatch(steps.failure(new ErrorRecordReply(body)));
       return;
     }
     steps.beforeSuccess?.();

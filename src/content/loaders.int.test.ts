@@ -13,7 +13,8 @@ import {
   showWebcasts,
 } from "./feedLoaders";
 import { getMagazinePage, getPushMagazine, showInhalt, showMagazine } from "./magazineLoaders";
-import { readMember } from "../model/readers";
+import { isErrorRecord, readMember } from "../model/readers";
+import { ErrorRecordReply } from "./loaderPattern";
 import { getContact, getTerms, getVersion } from "./settingsLoaders";
 import { loaderHarness } from "./testing/loaderHarness";
 import { closedPortUrl } from "./testing/recordingServer";
@@ -99,7 +100,7 @@ describe("fetch by id", () => {
       (s: State) => s.webcasts.webcastsid,
     ],
   ] as const)(
-    "%s stores the record, or the error record of a missing id",
+    "%s stores the record; a missing id fails and stores no error record in its place",
     async (_name, load, kind, slot) => {
       const [first] = await allOf(kind);
       const harness = await loaderHarness();
@@ -107,11 +108,9 @@ describe("fetch by id", () => {
       expect(readMember(slot(harness.store.getState()), "id")).toBe(readMember(first, "id"));
 
       await harness.run(load(999999));
-      expect(slot(harness.store.getState())).toEqual({
-        code: "rest_post_invalid_id",
-        message: expect.any(String),
-        data: { status: 404 },
-      });
+      expect(harness.types().slice(-1)[0]).toMatch(/_FAILED$/);
+      expect(harness.actions.slice(-1)[0].payload).toBeInstanceOf(ErrorRecordReply);
+      expect(isErrorRecord(slot(harness.store.getState()))).toBe(false);
       expect(harness.store.getState()[kind === "news" ? "news" : "webcasts"].isLoading).toBe(false);
     },
   );
@@ -121,12 +120,13 @@ describe("fetch by id", () => {
     ["getPushMagazine", () => getPushMagazine({ id: 999999 }), "pushmagazine", "pushLoading"],
     ["showInhalt", () => showInhalt({ id: "999999" }), "inhalt", "inhaltLoading"],
   ] as const)(
-    "%s stores the error record of a missing id and ends its loading",
+    "%s fails on the error record of a missing id, stores none and ends its loading",
     async (_name, load, slot, flag) => {
       const harness = await loaderHarness();
       await harness.run(load());
+      expect(harness.types()).toEqual([expect.stringMatching(/LOADING$/), types.MAGAZINE_FAILED]);
       const magazine = harness.store.getState().magazine;
-      expect(readMember(magazine[slot], "data", "status")).toBe(404);
+      expect(isErrorRecord(magazine[slot])).toBe(false);
       expect(magazine[flag]).toBe(false);
     },
   );
@@ -134,9 +134,11 @@ describe("fetch by id", () => {
   it("fetches a news item without an id as a post, not as the whole list", async () => {
     const harness = await loaderHarness();
     await harness.run(showNews({}));
-    const stored = harness.store.getState().news.newsid;
-    expect(Array.isArray(stored)).toBe(false);
-    expect(readMember(stored, "data", "status")).toBe(404);
+    expect(harness.types()).toEqual([types.NEWS_LOADING, types.NEWS_FAILED]);
+    // The post route's error record, not a list of posts.
+    const reply = harness.actions[1].payload as ErrorRecordReply;
+    expect(readMember(reply.record, "data", "status")).toBe(404);
+    expect(Array.isArray(harness.store.getState().news.newsid)).toBe(false);
   });
 
   it("stores an issue and an article by id", async () => {
@@ -208,13 +210,34 @@ describe("failures", () => {
     expect((harness.actions[1].payload as RequestFailure).kind).toBe("transport");
   });
 
-  it("takes a fetch by id answered with a JSON error record and status 500 as that record", async () => {
+  it("takes a fetch by id answered with a JSON error record and status 500 as a failure", async () => {
     demo.fail("wp-json/wp/v2/news/815", "error500");
     const harness = await loaderHarness();
     await harness.run(showNews({ id: 815 }));
-    expect(harness.types()).toEqual([types.NEWS_LOADING, types.FETCH_NEWSID]);
-    expect(readMember(harness.store.getState().news.newsid, "data", "status")).toBe(500);
+    expect(harness.types()).toEqual([types.NEWS_LOADING, types.NEWS_FAILED]);
+    expect(isErrorRecord(harness.store.getState().news.newsid)).toBe(false);
   });
+
+  it.each([
+    ["getContact", getContact, "wp-json/wp/v2/pages/25238", (s: State) => s.settings.contact],
+    ["getVersion", getVersion, "wp-json/wp/v2/pages/502", (s: State) => s.settings.version],
+    ["getTerms", getTerms, "wp-json/wp/v2/pages/236", (s: State) => s.settings.terms],
+  ] as const)(
+    "%s keeps the stored page when an error record answers, with 500 or 404",
+    async (_name, load, path, page) => {
+      const harness = await loaderHarness();
+      await harness.run(load());
+      const stored = page(harness.store.getState());
+      expect(readMember(stored, "content", "rendered")).toEqual(expect.any(String));
+      for (const mode of ["error500", "error404"] as FaultMode[]) {
+        demo.fail(path, mode);
+        await harness.run(load());
+        expect(harness.types().slice(-2)).toEqual([types.SETTINGS_LOADING, types.SETTINGS_FAILED]);
+        expect(page(harness.store.getState())).toBe(stored);
+        expect(harness.store.getState().settings.isLoading).toBe(false);
+      }
+    },
+  );
 
   it.each([
     ["getMagazinePage", () => getMagazinePage(), "wp-json/wp/v2/magazines"],

@@ -54,6 +54,7 @@ export const getMagazinePage = (): AppThunk =>
 export const showMagazine = (id: Id): AppThunk =>
   loader({
     loading: magazineLoading,
+    record: true,
     endpoint: articleByIdEndpoint(id),
     success: (body) => fetchMagazineid(body as ContentRecord),
     failure: (error) => magazineFailed(error, "isLoading"),
@@ -63,6 +64,7 @@ export const showMagazine = (id: Id): AppThunk =>
 export const getPushMagazine = (argument?: IdArgument): AppThunk =>
   loader({
     loading: pushmagazineLoading,
+    record: true,
     endpoint: articleByIdEndpoint(argument?.id),
     success: (body) => fetchPushMagazine(body as ContentRecord),
     failure: (error) => magazineFailed(error, "pushLoading"),
@@ -72,6 +74,7 @@ export const getPushMagazine = (argument?: IdArgument): AppThunk =>
 export const showInhalt = (argument?: IdArgument): AppThunk =>
   loader({
     loading: inhaltLoading,
+    record: true,
     endpoint: issueByIdEndpoint(argument?.id),
     success: (body) => fetchInhalt(body as ContentRecord),
     failure: (error) => magazineFailed(error, "inhaltLoading"),

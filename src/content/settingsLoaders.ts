@@ -17,6 +17,7 @@ export const fetchTerms = creator<PageRecord>(types.FETCH_TERMS);
 export const getContact = (): AppThunk =>
   loader({
     loading: settingsLoading,
+    record: true,
     endpoint: contactPageEndpoint(),
     success: (body) => fetchContact(body as PageRecord),
     failure: settingsFailed,
@@ -26,6 +27,7 @@ export const getContact = (): AppThunk =>
 export const getVersion = (): AppThunk =>
   loader({
     loading: settingsLoading,
+    record: true,
     endpoint: versionPageEndpoint(),
     success: (body) => fetchVersion(body as PageRecord),
     failure: settingsFailed,
@@ -35,6 +37,7 @@ export const getVersion = (): AppThunk =>
 export const getTerms = (): AppThunk =>
   loader({
     loading: settingsLoading,
+    record: true,
     endpoint: termsPageEndpoint(),
     success: (body) => fetchTerms(body as PageRecord),
     failure: settingsFailed,

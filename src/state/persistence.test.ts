@@ -37,6 +37,7 @@ const GOOD: { [S in Persisted]: Record<keyof RootState[S], unknown> } = {
 /** Flags that hold only while the app runs: a start takes their default whatever is stored. */
 const RUN_TIME = new Set(["settings.isLoading", "settings.isOnline"]);
 
+const ERROR_RECORD = { code: "rest_post_invalid_id", message: "x", data: { status: 404 } };
 type Kind = "number" | "text" | "flag" | "nothing" | "list" | "record";
 const SAMPLES: Record<Kind, unknown[]> = {
   number: [42, 0],
@@ -61,9 +62,9 @@ const FIELDS: [Persisted, string, Kind[], unknown[]][] = [
   ["settings", "fontSize", [], [["riesig"], ["groß", "klein"], [], [null]]],
   ["settings", "isOnline", ["flag"], []],
   ["settings", "pushid", ["number", "text", "nothing"], []],
-  ["settings", "contact", ["record", "nothing"], []],
-  ["settings", "version", ["record", "nothing"], []],
-  ["settings", "terms", ["record", "nothing"], []],
+  ["settings", "contact", ["record", "nothing"], [ERROR_RECORD]],
+  ["settings", "version", ["record", "nothing"], [ERROR_RECORD]],
+  ["settings", "terms", ["record", "nothing"], [ERROR_RECORD]],
 ];
 
 const CASES = FIELDS.flatMap(([slice, field, kinds, extra]) => {

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 
-import { isRecord, readId } from "../model/readers";
+import { isErrorRecord, isRecord, readId } from "../model/readers";
 import type { RootState } from "./rootReducer";
 import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
@@ -29,7 +29,9 @@ type Reader = (value: unknown) => unknown;
 const isFlag: Check = (value) => typeof value === "boolean";
 const isId: Check = (value) => readId(value) !== undefined;
 const isIdOrNothing: Check = (value) => value === null || isId(value);
-const isRecordOrNothing: Check = (value) => value === null || isRecord(value);
+// A stored error record (an older build kept one) is no page: it reads as none stored.
+const isRecordOrNothing: Check = (value) =>
+  value === null || (isRecord(value) && !isErrorRecord(value));
 const isTextSize: Check = (value) =>
   Array.isArray(value) &&
   value.length === 1 &&
