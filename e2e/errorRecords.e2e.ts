@@ -5,7 +5,7 @@
 import type { BrowserContext, Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
-import { API_URL } from "./ports";
+import { API_URL, WEB_URL } from "./ports";
 import { byId } from "./reader";
 import { fromDrawer } from "./screenOpeners";
 
@@ -49,7 +49,8 @@ async function shownPages(page: Page, online = true): Promise<string[]> {
           ),
         ).then((replies) => Promise.all(replies.map((reply) => reply.finished())))
       : Promise.resolve();
-  await page.locator(byId("home-latest-title")).waitFor();
+  // Offline, Home has no news to show: the app's frame is enough.
+  await page.locator(byId(online ? "home-latest-title" : "header-menu")).first().waitFor();
   const contactLoad = pageReplies(1);
   await fromDrawer(page, "contact");
   await contactLoad;
@@ -75,12 +76,13 @@ describe("error records", () => {
 
     for (const target of [BROKEN, MISSING]) {
       await answerPagesWith(context, target);
-      await page.reload();
+      // A new run from Home (a reload would open the terms page, the page's address now).
+      await page.goto(WEB_URL);
       await expect(shownPages(page)).resolves.toEqual(good);
     }
 
     await context.setOffline(true);
-    await page.reload();
+    await page.goto(WEB_URL);
     await expect(shownPages(page, false)).resolves.toEqual(good);
     await context.close();
   });
