@@ -50,7 +50,10 @@ async function shownPages(page: Page, online = true): Promise<string[]> {
         ).then((replies) => Promise.all(replies.map((reply) => reply.finished())))
       : Promise.resolve();
   // Offline, Home has no news to show: the app's frame is enough.
-  await page.locator(byId(online ? "home-latest-title" : "header-menu")).first().waitFor();
+  await page
+    .locator(byId(online ? "home-latest-title" : "header-menu"))
+    .first()
+    .waitFor();
   const contactLoad = pageReplies(1);
   await fromDrawer(page, "contact");
   await contactLoad;

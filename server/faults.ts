@@ -4,9 +4,10 @@ import { sendHtml, sendJson, wpError } from "./reply";
 /**
  * How a route misbehaves for tests: an HTML error page, a JSON error record with status 500,
  * WordPress's 404 error record of an id it does not hold, a JSON object where a list is due,
- * a closed connection, a normal answer after a delay, a normal answer without CORS headers ("nocors", as a stock WordPress serves its uploads), or a
- * list of `manyRecords` records whatever the query asks (as a plugin that ignores `per_page`
- * answers): the route's records in turn, each round under new ids.
+ * a closed connection, a normal answer after a delay, a normal answer without CORS headers
+ * ("nocors", as a stock WordPress serves its uploads), or a list of `manyRecords` records
+ * whatever the query asks (as a plugin that ignores `per_page` answers): the route's records in
+ * turn, each round under new ids.
  */
 export type FaultMode =
   | "html"
