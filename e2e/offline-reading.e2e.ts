@@ -166,7 +166,9 @@ test("saved items open offline after a reload, with their pictures and glyphs; r
   expect(held.filter((a) => !named(news.acf!)(a) && !named(article.acf!)(a))).toEqual([]);
 
   await context.setOffline(true);
-  await page.reload();
+  // The page starts again offline at the app's own address: a reload would reopen the
+  // contents the reader was on.
+  await page.goto(WEB_URL);
   await page.locator(`${byId("screen-home")} ${byId("offline-sign")}`).waitFor({ timeout: 30000 });
   await expect(
     page.locator(`${byId("screen-home")} ${byId("offline-sign")}`).textContent(),
