@@ -12,7 +12,6 @@ import { meaningful } from "../ui/a11y/pictures";
 import { IconAtom } from "../ui/atoms/IconAtom";
 import { Separator } from "../ui/atoms/Separator";
 import {
-  BORDER_GREY,
   moderateScale,
   SCALE_15,
   SCALE_16,
@@ -41,7 +40,7 @@ const webThumbColor = { activeThumbColor: "#FFFFFF" } as Record<string, string>;
 export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.settings.darkMode);
-  const { colors, dark } = useAppTheme();
+  const { colors, dark, fixed } = useAppTheme();
   const logo = dark ? "logo_light" : "logo_dark";
   const opener = routeOpener(navigation);
   const closed = useDrawerStatus() !== "open";
@@ -60,7 +59,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
         testID="drawer"
         style={[styles.panel, { backgroundColor: colors.TertiarySystemBackgroundColor }]}
       >
-        <View style={styles.logoBox}>
+        <View style={[styles.logoBox, { borderBottomColor: fixed.BorderGrey }]}>
           <Image
             testID="drawer-logo"
             source={images[logo]}
@@ -111,7 +110,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SCALE_16,
     width: moderateScale(268),
     borderBottomWidth: 1,
-    borderBottomColor: BORDER_GREY,
   },
   logo: { width: SCALE_35, height: SCALE_35, marginTop: SCALE_15, marginBottom: SCALE_20 },
   separator: { height: 2, width: moderateScale(268), marginHorizontal: SCALE_16 },

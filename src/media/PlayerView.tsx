@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { audio } from "../platform/audio";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { MINI_PLAYER_GREY } from "../ui/theme/colors";
 import { SCALE_10, SCALE_15 } from "../ui/theme/spacing";
+import { useFixedColors } from "../ui/theme/useAppTheme";
 import {
   FONT_FAMILY_LIGHT,
   FONT_SIZE_14,
@@ -27,6 +27,7 @@ export default function PlayerView() {
   const dispatch = useAppDispatch();
   const isPlaying = useAppSelector((state) => state.podcasts.isPlaying === true);
   const kept = useKeptTrack();
+  const fixed = useFixedColors();
   const status = usePlaybackStatus();
   usePlaybackSync(status);
   // Read once each time the mini player appears: the title of the track the service holds.
@@ -39,7 +40,7 @@ export default function PlayerView() {
 
   const glyph = toggleGlyph(isPlaying);
   return (
-    <View testID="mini-player" style={styles.panel}>
+    <View testID="mini-player" style={[styles.panel, { backgroundColor: fixed.MiniPlayerPanel }]}>
       <View style={styles.texts}>
         <Text style={[styles.text, styles.kind]}>{NO_TITLE.toUpperCase()}</Text>
         <Text testID="mini-player-title" numberOfLines={1} style={styles.text}>
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: SCALE_15,
-    backgroundColor: MINI_PLAYER_GREY,
     paddingHorizontal: SCALE_15,
     paddingVertical: SCALE_10,
     marginBottom: SCALE_10,

@@ -12,6 +12,8 @@ import type * as audio from "./audio";
 import type { AudioAdapter } from "./audio/types";
 import type * as browser from "./browser";
 import type { BrowserAdapter } from "./browser/types";
+import type * as displayPreferences from "./displayPreferences";
+import type { DisplayPreferencesAdapter } from "./displayPreferences/types";
 import type * as download from "./download";
 import type { DownloadAdapter } from "./download/types";
 import type * as focus from "./focus";
@@ -72,6 +74,7 @@ export type AdapterContracts = [
   Implements<typeof appWindow, AppWindowAdapter>,
   Implements<typeof audio, AudioAdapter>,
   Implements<typeof browser, BrowserAdapter>,
+  Implements<typeof displayPreferences, DisplayPreferencesAdapter>,
   Implements<typeof download, DownloadAdapter>,
   Implements<typeof focus, FocusAdapter>,
   Implements<typeof fonts, FontsAdapter>,

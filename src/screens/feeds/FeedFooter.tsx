@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { LABELS } from "../../ui/a11y/labels";
 import { Loader } from "../../ui/atoms/Loader";
-import { BORDER_GREY, SCALE_20 } from "../../ui/theme";
+import { SCALE_20, useFixedColors } from "../../ui/theme";
 
 // The footer keeps one height whether or not a page is loading: a list whose length changed
 // with its footer would ask again for the page it just got empty at the end of the feed.
@@ -19,9 +19,10 @@ export function LoaderFooter({ loading }: { loading: boolean }) {
 
 /** The Casts footer: the plain grey activity indicator while a page loads. */
 export function SpinnerFooter({ loading }: { loading: boolean }) {
+  const fixed = useFixedColors();
   return (
     <View testID={loading ? "feed-footer-loading" : undefined} style={styles.footer}>
-      {loading ? <ActivityIndicator color={BORDER_GREY} aria-label={LABELS.loading} /> : null}
+      {loading ? <ActivityIndicator color={fixed.BorderGrey} aria-label={LABELS.loading} /> : null}
     </View>
   );
 }

@@ -14,8 +14,13 @@ import { Gallery, fitContainer } from "react-native-zoom-toolkit";
 
 import { images } from "../../assets/img";
 import { orientation } from "../../platform/orientation";
-import { FONT_FAMILY_LIGHT, FONT_FAMILY_REGULAR, SCALE_10, SCALE_16 } from "../../ui/theme";
-import { CAPTION_GREY } from "./modules/moduleTypes";
+import {
+  FONT_FAMILY_LIGHT,
+  FONT_FAMILY_REGULAR,
+  SCALE_10,
+  SCALE_16,
+  useFixedColors,
+} from "../../ui/theme";
 import { RemotePicture } from "../../platform/picture";
 
 /** A picture of the viewer: its address and, when known, its size for the aspect ratio. */
@@ -74,6 +79,7 @@ export function PictureViewer({
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const caption = pictures[index]?.caption ?? "";
+  const fixed = useFixedColors();
   // The app stands upright; while the viewer is open the phone may turn it every way.
   useEffect(() => {
     if (!visible) return undefined;
@@ -140,7 +146,7 @@ export function PictureViewer({
               <Text
                 testID={`${testID}-caption`}
                 style={[
-                  styles.caption,
+                  { color: fixed.ViewerCaption },
                   {
                     fontFamily: captionFont === "regular" ? FONT_FAMILY_REGULAR : FONT_FAMILY_LIGHT,
                   },
@@ -170,5 +176,4 @@ const styles = StyleSheet.create({
   },
   close: { width: 16, height: 16 },
   footer: { position: "absolute", bottom: 0, left: 0, padding: SCALE_10 },
-  caption: { color: CAPTION_GREY },
 });

@@ -9,6 +9,7 @@ import { READING_SIZES } from "../../ui/reading/readingSize";
 import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
 import { SCALE_20 } from "../../ui/theme/spacing";
+import { useFixedColors } from "../../ui/theme/useAppTheme";
 import {
   FONT_FAMILY_BOLD,
   FONT_FAMILY_LIGHT,
@@ -28,6 +29,7 @@ export const SAMPLE_PARAGRAPH =
 /** The four reading text sizes with a sample; a choice applies at once everywhere. */
 export default function TextSize() {
   const dispatch = useAppDispatch();
+  const fixed = useFixedColors();
   const current = useReadingSize();
 
   return (
@@ -44,7 +46,7 @@ export default function TextSize() {
                 aria-checked={chosen}
                 aria-label={name}
                 onPress={() => dispatch(postSettings(name))}
-                style={sharedStyles.settingsListElement}
+                style={[sharedStyles.settingsListElement, { borderBottomColor: fixed.BorderGrey }]}
               >
                 <TextAtom
                   text={name}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { sharedStyles } from "../theme/sharedStyles";
 import { SCALE_15 } from "../theme/spacing";
+import { useFixedColors } from "../theme/useAppTheme";
 import { IconAtom } from "./IconAtom";
 import { TextAtom } from "./TextAtom";
 
@@ -14,12 +15,13 @@ export interface SettingsAtomProps {
 
 /** One row of a settings list: label, current value when given, chevron. */
 export function SettingsAtom({ name, default: value, onPress, testID }: SettingsAtomProps) {
+  const fixed = useFixedColors();
   return (
     <Pressable
       testID={testID}
       role="button"
       onPress={onPress}
-      style={sharedStyles.settingsListElement}
+      style={[sharedStyles.settingsListElement, { borderBottomColor: fixed.BorderGrey }]}
     >
       <TextAtom text={name} style={sharedStyles.settingsListText} />
       <View style={styles.right}>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { BORDER_GREY, type ThemeColors } from "../theme/colors";
+import type { ThemeColors } from "../theme/colors";
 import { SCALE_10, SCALE_5 } from "../theme/spacing";
 import { FONT_SIZE_10 } from "../theme/typography";
-import { useThemeColors } from "../theme/useAppTheme";
+import { useAppTheme } from "../theme/useAppTheme";
 import { TextAtom } from "./TextAtom";
 
 export interface TagAtomProps {
@@ -21,8 +21,11 @@ export function tagTextColor(colors: ThemeColors, footer: boolean | undefined): 
 
 /** A rounded tag chip. */
 export function TagAtom({ text, onPress, size, footer, testID }: TagAtomProps) {
-  const colors = useThemeColors();
-  const style = [styles.chip, { padding: size === "small" ? SCALE_5 : SCALE_10 }];
+  const { colors, fixed } = useAppTheme();
+  const style = [
+    styles.chip,
+    { padding: size === "small" ? SCALE_5 : SCALE_10, borderColor: fixed.BorderGrey },
+  ];
   const label = (
     <TextAtom text={text} style={{ fontSize: FONT_SIZE_10, color: tagTextColor(colors, footer) }} />
   );
@@ -44,7 +47,6 @@ export function TagAtom({ text, onPress, size, footer, testID }: TagAtomProps) {
 const styles = StyleSheet.create({
   chip: {
     borderWidth: 0.75,
-    borderColor: BORDER_GREY,
     borderRadius: 20.5,
     alignSelf: "flex-start",
   },

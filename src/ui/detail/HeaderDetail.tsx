@@ -10,12 +10,12 @@ import { useAppSelector } from "../../state/hooks";
 import { LABELS, saveLabel } from "../a11y/labels";
 import { IconAtom } from "../atoms/IconAtom";
 import { MaterialIconAtom } from "../atoms/MaterialIconAtom";
-import { BORDER_GREY, LightTheme } from "../theme/colors";
+import { LightTheme } from "../theme/colors";
 import { SCALE_10, SCALE_15, SCALE_25 } from "../theme/spacing";
 import { openRoute, routeOpener } from "../navigation/openRoute";
 import { headerEntry, headerMessage, type SavedEntrySource } from "../saving/savedEntries";
 import { useSaveToggle } from "../saving/useSaveToggle";
-import { useThemeColors } from "../theme/useAppTheme";
+import { useAppTheme } from "../theme/useAppTheme";
 import { shareContent, type ShareSource } from "./shareContent";
 
 export type DetailNavigation = NavigationProp<ParamListBase>;
@@ -64,7 +64,7 @@ function Control({ testID, label, onPress, pressed, children }: ControlProps) {
 /** The bar above a detail page: back, text size, share and the save star. */
 export function HeaderDetail(props: HeaderDetailProps) {
   const { type, isSaved, navigation } = props;
-  const colors = useThemeColors();
+  const { colors, fixed } = useAppTheme();
   // The store field as it stands (a one-entry list): the text size screen is opened with it.
   const textSize = useAppSelector((state) => state.settings.fontSize);
   const searchForm = readText(props.searchterm) !== "";
@@ -103,6 +103,7 @@ export function HeaderDetail(props: HeaderDetailProps) {
       style={[
         styles.bar,
         {
+          borderBottomColor: fixed.BorderGrey,
           backgroundColor: searchForm
             ? SEARCH_FORM_BACKGROUND
             : colors.TertiarySystemBackgroundColor,
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCALE_15,
     paddingVertical: SCALE_10,
     borderBottomWidth: 1,
-    borderBottomColor: BORDER_GREY,
   },
   group: { flexDirection: "row", alignItems: "center", gap: SCALE_15 },
 });

@@ -1,9 +1,9 @@
 import { View } from "react-native";
 
 import { TextAtom } from "../atoms/TextAtom";
-import { BORDER_GREY } from "../theme/colors";
 import { SCALE_10 } from "../theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_SIZE_12 } from "../theme/typography";
+import { useFixedColors } from "../theme/useAppTheme";
 
 export interface CategorySeparatorProps {
   name?: unknown;
@@ -14,6 +14,7 @@ export interface CategorySeparatorProps {
 
 /** A category label in capitals, optionally centred and with a grey rule above it. */
 export function CategorySeparator({ name, center, drawLine, testID }: CategorySeparatorProps) {
+  const fixed = useFixedColors();
   return (
     <View
       testID={testID}
@@ -21,7 +22,7 @@ export function CategorySeparator({ name, center, drawLine, testID }: CategorySe
         marginVertical: SCALE_10,
         paddingTop: drawLine ? SCALE_10 : 0,
         borderTopWidth: drawLine ? 1 : 0,
-        borderTopColor: BORDER_GREY,
+        borderTopColor: fixed.BorderGrey,
       }}
     >
       <TextAtom

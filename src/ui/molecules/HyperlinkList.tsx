@@ -6,9 +6,9 @@ import type { ReadingSize } from "../reading/readingSize";
 import { useReadingSize } from "../reading/useReadingSize";
 import { cleanHyperlink } from "../text/recipes";
 import { plainText } from "../text/textAtomCleanup";
-import { PLAIN_LINK_BLUE } from "../theme/colors";
 import { sharedStyles } from "../theme/sharedStyles";
 import { FONT_FAMILY_LIGHT } from "../theme/typography";
+import { useFixedColors } from "../theme/useAppTheme";
 import { readRecords, readText } from "../../model/readers";
 import type { HyperlinkEntry } from "../../model/records";
 
@@ -32,6 +32,7 @@ export function HyperlinkList({
   testID = "hyperlinks",
 }: HyperlinkListProps) {
   const setting = useReadingSize();
+  const fixed = useFixedColors();
   const size = fixedSize ?? setting;
   const textStyle = {
     fontFamily: FONT_FAMILY_LIGHT,
@@ -55,7 +56,7 @@ export function HyperlinkList({
             ) : (
               // The reading size already holds the phone's font scale: applied once, not twice.
               <Text
-                style={[textStyle, { color: PLAIN_LINK_BLUE }]}
+                style={[textStyle, { color: fixed.PlainLink }]}
                 allowFontScaling={false}
                 maxFontSizeMultiplier={1}
               >

@@ -120,3 +120,46 @@ export const PROGRESS_WHITE = "#FFFFFF";
 export const CONTROLS_SHADE = "#000000c4";
 /** The mini player's panel, grey at nine tenths: rgba(128, 128, 128, 0.9). */
 export const MINI_PLAYER_GREY = "#808080e6";
+/** Captions of the article's pictures. */
+export const CAPTION_GREY = "#808080";
+/** The dark band under a picture in the picture viewer. */
+export const VIEWER_BAND = "#191919";
+
+/**
+ * The fixed colours above that carry text or meaning, as roles: every reader who has not asked
+ * for more contrast sees them as they are (`FIXED_COLORS`); one who has, in stronger shades.
+ */
+export interface FixedColors {
+  /** Thin borders that carry meaning: tag chips, settings rows, the rules of lists. */
+  BorderGrey: string;
+  /** Ground of the offline band. */
+  OfflineBand: string;
+  /** Ground of the mini player, laid over the page. */
+  MiniPlayerPanel: string;
+  /** Text and glyphs on the offline band and the mini player. */
+  PanelText: string;
+  /** Hyperlink lines on cast and magazine article pages. */
+  PlainLink: string;
+  /** Captions of pictures on the page. */
+  CaptionGrey: string;
+  /** Captions in the picture viewer, on its dark bands. */
+  ViewerCaption: string;
+  /** Ground of the picture viewer's bands. */
+  ViewerBand: string;
+  /** Issue number, date and category of a magazine article. */
+  MetaGrey: string;
+}
+
+export type FixedRole = keyof FixedColors;
+
+export const FIXED_COLORS: FixedColors = {
+  BorderGrey: BORDER_GREY,
+  OfflineBand: BORDER_GREY,
+  MiniPlayerPanel: MINI_PLAYER_GREY,
+  PanelText: ON_DARK_WHITE,
+  PlainLink: PLAIN_LINK_BLUE,
+  CaptionGrey: CAPTION_GREY,
+  ViewerCaption: CAPTION_GREY,
+  ViewerBand: VIEWER_BAND,
+  MetaGrey: ZELVOGRAY,
+};

@@ -15,7 +15,7 @@ import {
   sharedStyles,
   SCALE_10,
   SCALE_20,
-  ZELVOGRAY,
+  useFixedColors,
 } from "../../../ui/theme";
 import type { ArticleView } from "./articleView";
 import { RemotePicture } from "../../../platform/picture";
@@ -35,6 +35,7 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
   const fields = articleFields(t);
   const issueName = readText(issue);
   const categoryType = readText(t?.categoryType);
+  const gray = { color: useFixedColors().MetaGrey };
   return (
     <View style={sharedStyles.paddedContent}>
       {view.layout === "pushed" ? (
@@ -42,10 +43,10 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
           <CategorySeparator testID="article-category-label" name={view.category} />
           <View testID="article-meta" style={styles.meta}>
             {view.dateText ? (
-              <TextAtom text={view.dateText} style={[sharedStyles.newsMetaText, styles.gray]} />
+              <TextAtom text={view.dateText} style={[sharedStyles.newsMetaText, gray]} />
             ) : null}
             {categoryType !== "" ? (
-              <TextAtom text={categoryType} style={[styles.bold, styles.gray]} />
+              <TextAtom text={categoryType} style={[styles.bold, gray]} />
             ) : null}
           </View>
         </>
@@ -55,22 +56,18 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
             <TextAtom
               testID="article-issue"
               text={issueName}
-              style={[sharedStyles.newsMetaText, styles.gray]}
+              style={[sharedStyles.newsMetaText, gray]}
             />
           ) : null}
           {view.dateText ? (
             <TextAtom
               testID="article-date"
               text={view.dateText}
-              style={[sharedStyles.newsMetaText, styles.gray]}
+              style={[sharedStyles.newsMetaText, gray]}
             />
           ) : null}
           {view.category ? (
-            <TextAtom
-              testID="article-category"
-              text={view.category}
-              style={[styles.bold, styles.gray]}
-            />
+            <TextAtom testID="article-category" text={view.category} style={[styles.bold, gray]} />
           ) : null}
         </View>
       )}
@@ -87,7 +84,6 @@ export function ArticleHead({ view, issue }: ArticleHeadProps) {
 
 const styles = StyleSheet.create({
   meta: { marginVertical: SCALE_10 },
-  gray: { color: ZELVOGRAY },
   bold: { fontFamily: FONT_FAMILY_BOLD, fontSize: FONT_SIZE_12 },
   topIcon: { width: 144, height: 80, alignSelf: "center", marginBottom: SCALE_10 },
   title: {

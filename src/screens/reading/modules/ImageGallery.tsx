@@ -2,12 +2,19 @@ import { useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { galleryView, type GalleryPage } from "../../../model/views/moduleViews";
-import { FONT_FAMILY_REGULAR, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import {
+  FONT_FAMILY_REGULAR,
+  SCALE_10,
+  SCALE_16,
+  SCALE_20,
+  useFixedColors,
+  WINDOW_WIDTH,
+} from "../../../ui/theme";
 import { plainText } from "../../../ui/text/textAtomCleanup";
 import type { ViewerPicture } from "../PictureViewer";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
 import { dotInterpolation } from "./dotColor";
-import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+import type { ModuleProps } from "./moduleTypes";
 import { RemotePicture } from "../../../platform/picture";
 
 type Page = GalleryPage;
@@ -29,6 +36,7 @@ function pageHeight(page: Page): number {
  */
 export function ImageGallery({ data, testID = "module-gallery" }: ModuleProps) {
   const [open, setOpen] = useState(false);
+  const fixed = useFixedColors();
   // The strip's horizontal offset; the dots follow it without work of this component.
   const [{ scrollX, position }] = useState(() => {
     const offset = new Animated.Value(0);
@@ -69,7 +77,9 @@ export function ImageGallery({ data, testID = "module-gallery" }: ModuleProps) {
               fit="contain"
             />
             {page.description !== "" ? (
-              <Text style={styles.description}>{page.description}</Text>
+              <Text style={[styles.description, { color: fixed.CaptionGrey }]}>
+                {page.description}
+              </Text>
             ) : null}
           </Pressable>
         ))}
@@ -100,7 +110,6 @@ const styles = StyleSheet.create({
   box: { marginBottom: SCALE_20 },
   page: { width: WINDOW_WIDTH },
   description: {
-    color: CAPTION_GREY,
     fontFamily: FONT_FAMILY_REGULAR,
     paddingHorizontal: SCALE_16,
     paddingTop: SCALE_10,

@@ -5,9 +5,16 @@ import { readNumber } from "../../../model/readers";
 import { singleImageView } from "../../../model/views/moduleViews";
 import { cleanImageDescription } from "../../../ui/text/recipes";
 import { plainText } from "../../../ui/text/textAtomCleanup";
-import { FONT_FAMILY_LIGHT, SCALE_10, SCALE_16, SCALE_20, WINDOW_WIDTH } from "../../../ui/theme";
+import {
+  FONT_FAMILY_LIGHT,
+  SCALE_10,
+  SCALE_16,
+  SCALE_20,
+  useFixedColors,
+  WINDOW_WIDTH,
+} from "../../../ui/theme";
 import { PictureViewerOnDemand } from "../PictureViewerOnDemand";
-import { CAPTION_GREY, type ModuleProps } from "./moduleTypes";
+import type { ModuleProps } from "./moduleTypes";
 import { RemotePicture } from "../../../platform/picture";
 
 /** Height of a picture drawn at `width`, from its own width and height (0 when unknown). */
@@ -24,6 +31,7 @@ export function pictureHeight(
 /** One picture across the window with its caption; a press opens it full screen. */
 export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
   const [open, setOpen] = useState(false);
+  const fixed = useFixedColors();
   const view = singleImageView(data);
   const description = plainText(cleanImageDescription(view.description));
   const width = view.picture?.width;
@@ -42,14 +50,16 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
           fit="contain"
         />
       </Pressable>
-      {description !== "" ? <Text style={styles.caption}>{description}</Text> : null}
+      {description !== "" ? (
+        <Text style={[styles.caption, { color: fixed.CaptionGrey }]}>{description}</Text>
+      ) : null}
       <PictureViewerOnDemand
         testID={`${testID}-viewer`}
         visible={open}
         onClose={() => setOpen(false)}
         pictures={[{ uri: view.picture?.url ?? "", width, height, caption: description }]}
         headerBackground="#000000"
-        footerBackground="#191919"
+        footerBackground={fixed.ViewerBand}
       />
     </View>
   );
@@ -58,7 +68,6 @@ export function SingleImage({ data, testID = "module-image" }: ModuleProps) {
 const styles = StyleSheet.create({
   box: { marginBottom: SCALE_20 },
   caption: {
-    color: CAPTION_GREY,
     fontFamily: FONT_FAMILY_LIGHT,
     paddingHorizontal: SCALE_16,
     paddingTop: SCALE_10,

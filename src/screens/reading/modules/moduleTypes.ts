@@ -6,6 +6,3 @@ export interface ModuleProps {
   /** Test id of the module's outer view. */
   testID?: string;
 }
-
-/** A grey used by captions and descriptions in both themes. */
-export const CAPTION_GREY = "#808080";
