@@ -1,7 +1,9 @@
 import { act, fireEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { webcastsLoading } from "../content/feedLoaders";
 import type { CastRecord } from "../model/records";
+import { forPage } from "../state/reducers/feedRequests";
 import { fakeNavigation, renderWithStore } from "../screens/reading/readingTestKit";
 import { FONT_SIZE_14, FONT_SIZE_24, LINE_HEIGHT_17 } from "../ui/theme/typography";
 import CastsDetail from "./CastsDetail";
@@ -124,6 +126,24 @@ describe("CastsDetail", () => {
     expect(fetchMock.mock.calls[0][0]).toMatch(/wp-json\/wp\/v2\/casts\/909\?acf_format=standard$/);
     expect(screen.getByTestId("loader")).toBeTruthy();
     await reply(cast(909, "Podcast"));
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(screen.getByTestId("casts-detail-title")).toHaveTextContent("Folge 909");
+  });
+
+  it.each([
+    ["it was opened with", { data: cast(909, "Podcast") }],
+    ["it fetched by id", { id: 909 }],
+  ])("shows the cast %s while the Casts feed loads a page", async (_name, params) => {
+    const { reply } = replyWith();
+    const { navigation } = fakeNavigation(ROOT);
+    const { store, screen } = await renderWithStore(
+      <CastsDetail route={route(params)} navigation={navigation} />,
+    );
+    if (!("data" in params)) await reply(cast(909, "Podcast"));
+    await act(async () => {
+      store.dispatch(forPage(webcastsLoading(), { generation: 0, offset: 0 }));
+    });
+    expect(store.getState().webcasts.isLoading).toBe(true);
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(screen.getByTestId("casts-detail-title")).toHaveTextContent("Folge 909");
   });

@@ -1,15 +1,14 @@
-import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { images } from "../assets/img";
-import { showWebcasts } from "../content/feedLoaders";
-import { isErrorRecord, isRecord, readId } from "../model/readers";
-import type { CastRecord, Id } from "../model/records";
+import type { CastRecord } from "../model/records";
 import { castView } from "../model/views/castView";
 import { RemotePicture } from "../platform/picture";
 import { DetailFoot } from "../ui/detail/DetailFoot";
 import { HeaderDetail, type DetailNavigation } from "../ui/detail/HeaderDetail";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { useRecordById } from "../ui/detail/useRecordById";
+import { CONTENT_KINDS } from "../ui/navigation/contentKinds";
+import { useAppSelector } from "../state/hooks";
 import { selectIsSaved } from "../state/selectors";
 import { decorative } from "../ui/a11y/pictures";
 import { ContainerAtom } from "../ui/atoms/ContainerAtom";
@@ -19,7 +18,6 @@ import { TextAtom } from "../ui/atoms/TextAtom";
 import { CategorySeparator } from "../ui/molecules/CategorySeparator";
 import { StyledMolecule } from "../ui/molecules/StyledMolecule";
 import { openRoute, routeOpener } from "../ui/navigation/openRoute";
-import { readRouteParams } from "../ui/navigation/routeParams";
 import type { ScreenRoute } from "../ui/navigation/routes";
 import { useReadingSize } from "../ui/reading/useReadingSize";
 import { sharedStyles } from "../ui/theme/sharedStyles";
@@ -35,36 +33,16 @@ const PICTURE_HEIGHT = 225;
 const PLAY_SIZE = 56;
 const PLAY_TOP = 84;
 
-// The record fetched by id counts only when it is the cast asked for.
-function loadedRecord(value: unknown, id: Id | undefined): CastRecord | undefined {
-  if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
-  const loaded = readId(value.id);
-  return loaded !== undefined && String(loaded) === String(id) ? (value as CastRecord) : undefined;
-}
-
 /** One webcast or podcast: date, kind, title, the picture that opens its player, and more. */
 export default function CastsDetail({ route, navigation }: CastsDetailProps) {
-  const { id, data: fromRoute } = readRouteParams(route.params);
-  const hasData = fromRoute !== undefined;
-
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.webcasts.isLoading);
-  const loaded = useAppSelector((state) => state.webcasts.webcastsid);
-  const fetched = loadedRecord(loaded, id);
-  // A later fetch by id replaces `webcasts.webcastsid`; the screen keeps the cast it received.
-  const [kept, setKept] = useState<CastRecord | undefined>(undefined);
-  if (fetched !== undefined && fetched !== kept) setKept(fetched);
-  const item = fromRoute ?? fetched ?? loadedRecord(kept, id);
+  const { item, waiting } = useRecordById<CastRecord>(route.params, CONTENT_KINDS.casts.source);
   const isSaved = useAppSelector((state) => item !== undefined && selectIsSaved(state, item.id));
   const size = useReadingSize();
   // The width the app draws in: the browser's column, not its whole window.
   const width = WINDOW_WIDTH;
 
-  useEffect(() => {
-    if (!hasData && id !== undefined) void dispatch(showWebcasts({ id }));
-  }, [dispatch, hasData, id]);
-
-  if (isLoading) return <Loader size="large" />;
+  // A record in hand is shown whatever else the casts slice is loading (the feed's first page).
+  if (waiting) return <Loader size="large" />;
 
   const view = castView(item);
   const label = view.kind?.caps;

@@ -1,8 +1,7 @@
-import { getPushMagazine, showInhalt } from "../../content/magazineLoaders";
-import { showNews, showWebcasts } from "../../content/feedLoaders";
 import { deleteSettings } from "../../state/settingsActions";
 import { IN_APP_BROWSER_OPTIONS } from "../../platform/browser/types";
 import type { AppDispatch, RootState } from "../../state/hooks";
+import { CONTENT_KINDS, LOOKUP_ORDER } from "../../ui/navigation/contentKinds";
 import { openRoute, pushRoute, type RouteOpener } from "../../ui/navigation/openRoute";
 import type { ClickOrder } from "./clickOrder";
 import { awaitLinkRecord } from "./linkLookups";
@@ -47,12 +46,10 @@ export async function handleLink(link: unknown, deps: LinkDeps): Promise<void> {
       return;
     }
     case "item": {
-      const argument = { id: parsed.id };
       awaitLinkRecord(parsed.id);
-      void dispatch(showWebcasts(argument));
-      void dispatch(showNews(argument));
-      void dispatch(getPushMagazine(argument));
-      void dispatch(showInhalt(argument));
+      for (const kind of LOOKUP_ORDER) {
+        void dispatch(CONTENT_KINDS[kind].source.lookup({ id: parsed.id }));
+      }
       return;
     }
     case "file":

@@ -2,38 +2,26 @@
 // by id, which fields to clear and which screens to open with the record. A screen opened with
 // only an id (by a link, a push or a related item) receives its record this way.
 import { isErrorRecord, isRecord } from "../../model/readers";
-import { articleView } from "../../model/views/articleView";
-import { castView } from "../../model/views/castView";
-import type {
-  ArticleRecord,
-  CastRecord,
-  ContentRecord,
-  IssueRecord,
-  NewsRecord,
-} from "../../model/records";
-import type {
-  CastsDetailParams,
-  MagazineDetailParams,
-  MagazineInhaltParams,
-  NewsDetailParams,
-} from "../../ui/navigation/routes";
+import type { ContentRecord } from "../../model/records";
+import {
+  CONTENT_KINDS,
+  KIND_ORDER,
+  type ByIdField,
+  type ContentKindFacts,
+  type KindRoute,
+} from "../../ui/navigation/contentKinds";
 
 /** The fields watched: `news.newsid`, `webcasts.webcastsid`, `magazine.inhalt`, `magazine.pushmagazine`. */
-export interface PendingFields {
-  newsid: unknown;
-  webcastsid: unknown;
-  inhalt: unknown;
-  pushmagazine: unknown;
-}
+export type PendingFields = Record<ByIdField, unknown>;
 
 /** Which field to clear before the screen opens: one clearing action per field. */
-export type ClearedField = "newsid" | "webcastsid" | "inhalt" | "pushmagazine";
+export type ClearedField = ByIdField;
 
-export type PendingStep =
-  | { clear: "newsid"; route: "NewsDetail"; params: NewsDetailParams }
-  | { clear: "webcastsid"; route: "CastsDetail"; params: CastsDetailParams }
-  | { clear: "inhalt"; route: "MagazineInhalt"; params: MagazineInhaltParams }
-  | { clear: "pushmagazine"; route: "MagazineDetail"; params: MagazineDetailParams };
+export interface PendingStep<R extends KindRoute = KindRoute> {
+  clear: ByIdField;
+  route: R;
+  params: ReturnType<ContentKindFacts<R>["params"]>;
+}
 
 /** A record of the kind asked for: a record, not the error record of a missing id, of that `type`. */
 function ofKind(value: unknown, kind: string): value is ContentRecord {
@@ -47,39 +35,12 @@ function ofKind(value: unknown, kind: string): value is ContentRecord {
  */
 export function pendingRecordSteps(fields: PendingFields): PendingStep[] {
   const steps: PendingStep[] = [];
-  const { newsid, webcastsid, inhalt, pushmagazine } = fields;
-  if (ofKind(newsid, "news")) {
-    const data = newsid as NewsRecord;
-    steps.push({ clear: "newsid", route: "NewsDetail", params: { id: data.id, data } });
-  }
-  if (ofKind(webcastsid, "casts")) {
-    const data = webcastsid as CastRecord;
-    const icon = castView(data).icon as CastsDetailParams["icon"];
-    steps.push({ clear: "webcastsid", route: "CastsDetail", params: { id: data.id, icon, data } });
-  }
-  if (ofKind(inhalt, "magazines")) {
-    const data = inhalt as IssueRecord;
-    steps.push({ clear: "inhalt", route: "MagazineInhalt", params: { id: data.id, data } });
-  }
-  if (ofKind(pushmagazine, "articles")) {
-    const data = pushmagazine as ArticleRecord;
-    const member = (name: string) => (data as Record<string, unknown>)[name];
-    steps.push({
-      clear: "pushmagazine",
-      route: "MagazineDetail",
-      params: {
-        articleID: data.id,
-        id: data.id,
-        issue: articleView(data).issue,
-        date: member("date"),
-        categories: member("categories"),
-        categoryName: member("categoryName"),
-        categoryType: member("categoryType"),
-        categoryColor: member("categoryColor"),
-        tags: member("tag_list"),
-        data,
-      },
-    });
+  for (const kind of KIND_ORDER) {
+    const facts: ContentKindFacts<KindRoute> = CONTENT_KINDS[kind];
+    const record = fields[facts.byIdField];
+    if (ofKind(record, facts.recordType)) {
+      steps.push({ clear: facts.byIdField, route: facts.route, params: facts.params(record) });
+    }
   }
   return steps;
 }

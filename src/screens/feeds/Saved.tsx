@@ -18,7 +18,8 @@ import {
 } from "../../ui/theme";
 import { DashedLine } from "./DashedLine";
 import { rowKeys } from "./rowKeys";
-import { SAVED_KINDS, SavedRow } from "./SavedRow";
+import { isSavedKind } from "../../ui/navigation/contentKinds";
+import { SavedRow } from "./SavedRow";
 
 const renderEntry: ListRenderItem<SavedEntry> = ({ item }) => <SavedRow entry={item} />;
 
@@ -29,10 +30,7 @@ function SavedHeading() {
 /** The Saved tab: what the reader saved, in saving order, from the phone's own list. */
 export function Saved() {
   const saved = useAppSelector((state) => state.saved.saved);
-  const entries = useMemo(
-    () => (saved ?? []).filter((entry) => SAVED_KINDS.has(entry.type)),
-    [saved],
-  );
+  const entries = useMemo(() => (saved ?? []).filter((entry) => isSavedKind(entry.type)), [saved]);
   const keys = useMemo(() => rowKeys(entries.map((entry) => entry.id)), [entries]);
   const keyOf = useCallback((_: SavedEntry, index: number) => keys[index], [keys]);
 

@@ -1,11 +1,9 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { showNews } from "../../content/feedLoaders";
-import { isErrorRecord, isRecord, readId, readNumber } from "../../model/readers";
-import type { Id, NewsRecord } from "../../model/records";
+import { readNumber } from "../../model/readers";
+import type { NewsRecord } from "../../model/records";
 import { newsView } from "../../model/views/newsView";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/hooks";
 import { selectIsSaved } from "../../state/selectors";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { DetailScroll } from "../../ui/atoms/DetailScroll";
@@ -13,7 +11,6 @@ import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { CategorySeparator } from "../../ui/molecules/CategorySeparator";
 import { StyledMolecule } from "../../ui/molecules/StyledMolecule";
-import { readRouteParams } from "../../ui/navigation/routeParams";
 import type { ScreenRoute } from "../../ui/navigation/routes";
 import { useReadingSize } from "../../ui/reading/useReadingSize";
 import { sharedStyles } from "../../ui/theme/sharedStyles";
@@ -21,43 +18,21 @@ import { SCALE_10 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_12 } from "../../ui/theme/typography";
 import { DetailFoot } from "../../ui/detail/DetailFoot";
 import { HeaderDetail, type DetailNavigation } from "../../ui/detail/HeaderDetail";
+import { useRecordById } from "../../ui/detail/useRecordById";
+import { CONTENT_KINDS } from "../../ui/navigation/contentKinds";
 
 export interface NewsDetailProps {
   route: ScreenRoute<"NewsDetail">;
   navigation: DetailNavigation;
 }
 
-// The record fetched by id counts only when it is a news record of the requested id: not the
-// error record of a missing id, and not a record left over from an earlier fetch.
-function loadedRecord(value: unknown, id: Id | undefined): NewsRecord | undefined {
-  if (id === undefined || !isRecord(value) || isErrorRecord(value)) return undefined;
-  const loaded = readId(value.id);
-  return loaded !== undefined && String(loaded) === String(id) ? (value as NewsRecord) : undefined;
-}
-
 /** One news item in full, under the detail header. */
 export default function NewsDetail({ route, navigation }: NewsDetailProps) {
-  const { id, data: fromRoute } = readRouteParams(route.params);
-  const hasData = fromRoute !== undefined;
-
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.news.isLoading);
-  const loaded = useAppSelector((state) => state.news.newsid);
-  const fetched = loadedRecord(loaded, id);
-  // A later fetch by id (a related item opened on top) replaces `news.newsid`; the screen keeps
-  // the record it received, so that back shows it again.
-  const [kept, setKept] = useState<NewsRecord | undefined>(undefined);
-  if (fetched !== undefined && fetched !== kept) setKept(fetched);
-  const item = fromRoute ?? fetched ?? loadedRecord(kept, id);
+  const { item, waiting } = useRecordById<NewsRecord>(route.params, CONTENT_KINDS.news.source);
   const isSaved = useAppSelector((state) => item !== undefined && selectIsSaved(state, item.id));
   const size = useReadingSize();
 
-  useEffect(() => {
-    if (!hasData) void dispatch(showNews({ id }));
-  }, [dispatch, hasData, id]);
-
-  // A record in hand is shown whatever else the news slice is loading (the feed's first page).
-  if (item === undefined && isLoading) return <Loader size="large" />;
+  if (waiting) return <Loader size="large" />;
 
   const view = newsView(item);
 
