@@ -8,36 +8,23 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
 
 import { readId, readRecord } from "../../model/readers";
-import type { DrawerRoute, TabRoute } from "./routes";
+import { isItemRoute, pathTable, ROUTE_TABLE, routeSegment } from "./routeTable";
+import { DRAWER_ROUTES, TAB_ROUTES, type TabRoute } from "./routes";
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState["routes"][number];
 
-const TAB_PATHS: Record<TabRoute, string> = {
-  Home: "",
-  News: "news",
-  Magazine: "magazine",
-  Casts: "casts",
-  Saved: "saved",
-};
-const DRAWER_PATHS: Record<Exclude<DrawerRoute, "Tabs">, string> = {
-  Search: "search",
-  Settings: "settings",
-  Contact: "contact",
-};
+const TAB_PATHS = pathTable(TAB_ROUTES);
+const DRAWER_PATHS = pathTable(DRAWER_ROUTES.filter((name) => name !== "Tabs"));
 /**
  * The pages opened from the settings screen, which stays below them. Opened by their address,
  * the version and terms pages show the stored page and load it as the settings screen does.
  */
-const SETTINGS_PAGE_PATHS = { Version: "version", Terms: "terms", TextSize: "textsize" };
-export const GALLERY_PATH = "gallery";
+const SETTINGS_PAGE_PATHS = pathTable(["Version", "Terms", "TextSize"] as const);
+export const GALLERY_PATH = ROUTE_TABLE.Gallery.path;
 /** The last segment of the addresses of an item's PDF viewer and of a cast's player. */
-export const PDF_SEGMENT = "pdf";
-export const PLAYER_SEGMENT = "play";
-const PLAYER_ROUTES: readonly string[] = ["Podcasts", "Webcasts"];
-
-/** Routes whose address is the id of the item they show. */
-const ITEM_ROUTES = ["NewsDetail", "CastsDetail", "MagazineDetail", "MagazineInhalt"];
+export const PDF_SEGMENT = ROUTE_TABLE.ViewPdf.segment.name;
+export const PLAYER_SEGMENT = ROUTE_TABLE.Podcasts.segment.name;
 
 /** The path below the base, without query, fragment and slashes at the ends; undefined outside the base. */
 export function innerPath(path: string, base: string): string | undefined {
@@ -132,15 +119,16 @@ export function innerPathOf(routes: readonly AnyRoute[]): string {
   const page = SETTINGS_PAGE_PATHS[route.name as keyof typeof SETTINGS_PAGE_PATHS];
   if (page !== undefined) return page;
   const below = () => innerPathOf(routes.slice(0, -1));
-  if (route.name === "ViewPdf") {
+  const segment = routeSegment(route.name);
+  if (segment?.of === "below") {
     const item = below();
-    if (isItemPath(item)) return `${item}/${PDF_SEGMENT}`;
+    if (isItemPath(item)) return `${item}/${segment.name}`;
   }
-  if (PLAYER_ROUTES.includes(route.name)) {
+  if (segment?.of === "own") {
     const cast = itemId(route);
-    if (cast !== undefined) return `${cast}/${PLAYER_SEGMENT}`;
+    if (cast !== undefined) return `${cast}/${segment.name}`;
   }
-  const id = ITEM_ROUTES.includes(route.name) ? itemId(route) : undefined;
+  const id = isItemRoute(route.name) ? itemId(route) : undefined;
   // A screen without an address of its own (a PDF over no item, an item without an id) shows
   // the address of the screen below it.
   return id ?? below();
