@@ -12,6 +12,7 @@ import {
   webcastsPageEndpoint,
   type Paging,
 } from "./endpoints";
+import { readRecords, readReplyRecord } from "../model/readers";
 import { creator } from "../state/appAction";
 import { loader, type LoaderSteps } from "./loaderPattern";
 import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "../model/records";
@@ -61,7 +62,7 @@ export const getHomeNews = (): AppThunk =>
     loading: homeLoading,
     endpoint: homeNewsEndpoint(),
     list: true,
-    success: (body) => fetchHomeNews(body as NewsRecord[]),
+    success: (body) => fetchHomeNews(readRecords<NewsRecord>(body)),
     failure: homeFailed,
   });
 
@@ -71,7 +72,7 @@ export const getHomeMagazine = (): AppThunk =>
     loading: homeLoading,
     endpoint: homeMagazineEndpoint(),
     list: true,
-    success: (body) => fetchHomeMagazine(body as IssueRecord[]),
+    success: (body) => fetchHomeMagazine(readRecords<IssueRecord>(body)),
     failure: homeFailed,
   });
 
@@ -81,7 +82,7 @@ export const getHomeWebcast = (): AppThunk =>
     loading: homeLoading,
     endpoint: homeWebcastEndpoint(),
     list: true,
-    success: (body) => fetchHomeWebcast(body as CastRecord[]),
+    success: (body) => fetchHomeWebcast(readRecords<CastRecord>(body)),
     failure: homeFailed,
   });
 
@@ -101,7 +102,7 @@ export const getNewsPage = (held?: Paging): AppThunk =>
     loading: newsLoading,
     endpoint: newsPageEndpoint(held),
     list: true,
-    success: (body) => fetchNews(body as NewsRecord[]),
+    success: (body) => fetchNews(readRecords<NewsRecord>(body)),
     failure: newsFailed,
   });
 
@@ -111,7 +112,7 @@ export const showNews = (argument?: IdArgument): AppThunk =>
     loading: newsLoading,
     record: true,
     endpoint: newsByIdEndpoint(argument?.id),
-    success: (body) => fetchNewsid(body as ContentRecord),
+    success: (body) => fetchNewsid(readReplyRecord<ContentRecord>(body)),
     failure: newsFailed,
   });
 
@@ -131,7 +132,7 @@ export const getWebcastsPage = (held?: Paging): AppThunk =>
     loading: webcastsLoading,
     endpoint: webcastsPageEndpoint(held),
     list: true,
-    success: (body) => fetchWebcasts(body as CastRecord[]),
+    success: (body) => fetchWebcasts(readRecords<CastRecord>(body)),
     failure: webcastsFailed,
   });
 
@@ -141,6 +142,6 @@ export const showWebcasts = (argument?: IdArgument): AppThunk =>
     loading: webcastsLoading,
     record: true,
     endpoint: webcastsByIdEndpoint(argument?.id),
-    success: (body) => fetchWebcastsid(body as ContentRecord),
+    success: (body) => fetchWebcastsid(readReplyRecord<ContentRecord>(body)),
     failure: webcastsFailed,
   });

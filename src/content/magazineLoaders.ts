@@ -4,6 +4,7 @@ import type { AppThunk } from "../state/hooks";
 import { debugLog } from "./debugLog";
 import { articleByIdEndpoint, issueByIdEndpoint, magazinePageEndpoint } from "./endpoints";
 import type { IdArgument } from "./feedLoaders";
+import { readRecords, readReplyRecord } from "../model/readers";
 import { creator } from "../state/appAction";
 import { loader } from "./loaderPattern";
 import type { ContentRecord, Id, IssueRecord } from "../model/records";
@@ -46,7 +47,7 @@ export const getMagazinePage = (): AppThunk =>
     endpoint: magazinePageEndpoint(),
     list: true,
     beforeSuccess: () => debugLog("magazine api response"),
-    success: (body) => fetchMagazine(body as IssueRecord[]),
+    success: (body) => fetchMagazine(readRecords<IssueRecord>(body)),
     failure: (error) => magazineFailed(error, "isLoading"),
   });
 
@@ -56,7 +57,7 @@ export const showMagazine = (id: Id): AppThunk =>
     loading: magazineLoading,
     record: true,
     endpoint: articleByIdEndpoint(id),
-    success: (body) => fetchMagazineid(body as ContentRecord),
+    success: (body) => fetchMagazineid(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "isLoading"),
   });
 
@@ -66,7 +67,7 @@ export const getPushMagazine = (argument?: IdArgument): AppThunk =>
     loading: pushmagazineLoading,
     record: true,
     endpoint: articleByIdEndpoint(argument?.id),
-    success: (body) => fetchPushMagazine(body as ContentRecord),
+    success: (body) => fetchPushMagazine(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "pushLoading"),
   });
 
@@ -76,6 +77,6 @@ export const showInhalt = (argument?: IdArgument): AppThunk =>
     loading: inhaltLoading,
     record: true,
     endpoint: issueByIdEndpoint(argument?.id),
-    success: (body) => fetchInhalt(body as ContentRecord),
+    success: (body) => fetchInhalt(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "inhaltLoading"),
   });

@@ -4,7 +4,7 @@ import type { AppAction, AppThunk } from "../state/hooks";
 import { isTransportFailure, parseReply, requestList, send, type Reply } from "./client";
 import { baseUrl, popularTagsEndpoint, searchEndpoints, type SearchKey } from "./endpoints";
 import { creator } from "../state/appAction";
-import { isRecord } from "../model/readers";
+import { isRecord, readRecords } from "../model/readers";
 import type { Id, SearchErrorItem, SearchResult, TagRecord } from "../model/records";
 
 // Text search, tag search and the popular tags.
@@ -98,7 +98,7 @@ export const getPopularTags = (): AppThunk => async (dispatch) => {
   const endpoint = popularTagsEndpoint();
   try {
     const tags = await requestList(baseUrl(endpoint.base), endpoint.path);
-    dispatch(fetchSearchtags(tags as TagRecord[]));
+    dispatch(fetchSearchtags(readRecords<TagRecord>(tags)));
   } catch (failure) {
     if (isTransportFailure(failure)) showAlert(TAGS_FAILURE_TEXT);
     dispatch(searchtagsFailed(failure));

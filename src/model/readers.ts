@@ -76,3 +76,11 @@ export function readMember(value: unknown, ...path: string[]): unknown {
 export function isErrorRecord(value: unknown): boolean {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, "data");
 }
+
+/**
+ * A server reply that is due to be one record, checked where it arrives: the record (an error
+ * record among them) as it came, or undefined for anything else.
+ */
+export function readReplyRecord<T extends object>(body: unknown): T | undefined {
+  return isRecord(body) ? (body as T) : undefined;
+}
