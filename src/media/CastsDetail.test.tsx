@@ -4,7 +4,8 @@ import { StyleSheet } from "react-native";
 import { webcastsLoading } from "../content/feedLoaders";
 import type { CastRecord } from "../model/records";
 import { forPage } from "../state/reducers/feedRequests";
-import { fakeNavigation, renderWithStore } from "../screens/reading/readingTestKit";
+import { fakeNavigation } from "../screens/reading/readingTestKit";
+import { renderWithSlices } from "../ui/testing/renderWithSlices";
 import { FONT_SIZE_14, FONT_SIZE_24, LINE_HEIGHT_17 } from "../ui/theme/typography";
 import CastsDetail from "./CastsDetail";
 
@@ -54,7 +55,7 @@ describe("CastsDetail", () => {
     const { fetchMock } = replyWith();
     const record = cast(911, type);
     const { navigation, navigate } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail route={route({ id: 911, data: record })} navigation={navigation} />,
     );
     expect(fetchMock).not.toHaveBeenCalled();
@@ -71,7 +72,7 @@ describe("CastsDetail", () => {
   it("a cast of another kind shows no label and its picture opens nothing", async () => {
     replyWith();
     const { navigation, navigate } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail route={route({ id: 5, data: cast(5, "webcast") })} navigation={navigation} />,
     );
     expect(screen.queryByTestId("casts-detail-kind")).toBeNull();
@@ -85,7 +86,7 @@ describe("CastsDetail", () => {
   ])("%s", async (_name, notice, shown) => {
     replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail
         route={route({ id: 7, data: cast(7, "Webcast", notice) })}
         navigation={navigation}
@@ -103,7 +104,7 @@ describe("CastsDetail", () => {
       { link: '<a href="https://www.elster.de/">ELSTER</a>' },
     ];
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail route={route({ id: 912, data: record })} navigation={navigation} />,
       { settings: { fontSize: ["klein"] } },
     );
@@ -120,7 +121,7 @@ describe("CastsDetail", () => {
   it("loads a cast opened by id, with the loading indicator until it is there", async () => {
     const { fetchMock, reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail route={route({ id: 909 })} navigation={navigation} />,
     );
     expect(fetchMock.mock.calls[0][0]).toMatch(/wp-json\/wp\/v2\/casts\/909\?acf_format=standard$/);
@@ -136,7 +137,7 @@ describe("CastsDetail", () => {
   ])("shows the cast %s while the Casts feed loads a page", async (_name, params) => {
     const { reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <CastsDetail route={route(params)} navigation={navigation} />,
     );
     if (!("data" in params)) await reply(cast(909, "Podcast"));
@@ -151,7 +152,7 @@ describe("CastsDetail", () => {
   it("a cast that fails to load leaves the header over an empty page whose picture opens nothing", async () => {
     const { reply } = replyWith();
     const { navigation, navigate } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <CastsDetail route={route({ id: 404 })} navigation={navigation} />,
     );
     await reply({ code: "rest_post_invalid_id", data: { status: 404 } });

@@ -1,6 +1,6 @@
 import { fireEvent } from "@testing-library/react-native";
 
-import { renderWithStore } from "../screens/reading/readingTestKit";
+import { renderWithSlices } from "../ui/testing/renderWithSlices";
 import type { fakeAudio } from "./testing/fakeAudio";
 import Podcasts from "./Podcasts";
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 it("a podcast whose record has no audio stops the one playing and stands at 0:00, disabled", async () => {
-  const { store, screen } = await renderWithStore(
+  const { store, screen } = await renderWithSlices(
     <Podcasts
       route={{ key: "p", name: "Podcasts", params: { id: 912, title: "Ohne Ton" } }}
       navigation={navigation}
@@ -41,7 +41,7 @@ it("a podcast whose record has no audio stops the one playing and stands at 0:00
 });
 
 it("a podcast with audio starts it in place of the one playing", async () => {
-  const { store } = await renderWithStore(
+  const { store } = await renderWithSlices(
     <Podcasts
       route={{
         key: "p",

@@ -1,6 +1,6 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
-import { renderWithStore } from "../screens/reading/readingTestKit";
+import { renderWithSlices } from "../ui/testing/renderWithSlices";
 import Webcasts from "./Webcasts";
 
 // The video view as a stand-in that hands its events to the test and records its seeks.
@@ -38,7 +38,7 @@ jest.mock("../platform/audio", () => ({
 const track = { id: 911, url: "http://127.0.0.1/podcast-911.mp3", title: "Folge 42" };
 
 async function openWebcast() {
-  const rendered = await renderWithStore(
+  const rendered = await renderWithSlices(
     <Webcasts route={{ name: "Webcasts", params: { video: "http://127.0.0.1/w.mp4" } }} />,
     { podcasts: { player: true, isPlaying: true, track, position: 12 } },
   );

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
@@ -7,7 +6,8 @@ import { Provider } from "react-redux";
 import type { AudioStatus } from "../platform/audio";
 import * as types from "../state/actionTypes";
 import type { AppAction } from "../state/appAction";
-import { rootReducer, type RootState } from "../state/rootReducer";
+import type { Middleware } from "redux";
+import { sliceStore } from "../state/testing/sliceStore";
 import type { fakeAudio } from "./testing/fakeAudio";
 import { usePlaybackSync } from "./usePlaybackStatus";
 
@@ -28,15 +28,10 @@ async function mount(first: AudioStatus) {
     actions.push(action as AppAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: "@@test/INIT" });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      podcasts: { isPlaying: true, player: true, track, position: 0 },
-    } as RootState,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
-  });
+  const store = sliceStore(
+    { podcasts: { isPlaying: true, player: true, track, position: 0 } },
+    record,
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -7,7 +7,8 @@ import type { NewsRecord } from "../../model/records";
 import { newsLoading } from "../../content/feedLoaders";
 import { forPage } from "../../state/reducers/feedRequests";
 import NewsDetail from "./NewsDetail";
-import { fakeNavigation, renderWithStore } from "./readingTestKit";
+import { fakeNavigation } from "./readingTestKit";
+import { renderWithSlices } from "../../ui/testing/renderWithSlices";
 
 const ROOT = ["AppDrawer", "NewsDetail", "TextSize"];
 
@@ -87,7 +88,7 @@ describe("NewsDetail", () => {
   it("shows a record handed over at once, without a request, in the order of its rows", async () => {
     const { fetchMock } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ id: 815, data: full })} navigation={navigation} />,
     );
     expect(fetchMock).not.toHaveBeenCalled();
@@ -108,7 +109,7 @@ describe("NewsDetail", () => {
 
   it("leaves out an empty intro, empty tags, hidden persons, absent links", async () => {
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ data: bare })} navigation={navigation} />,
     );
     expect(screen.getByTestId("news-detail-title")).toHaveTextContent("Kurz");
@@ -126,7 +127,7 @@ describe("NewsDetail", () => {
   it("draws the body at the reading text size and the title at its fixed size", async () => {
     const { navigation } = fakeNavigation(ROOT);
     const sizes = async (fontSize: ("mittel" | "extra groß")[]) => {
-      const { screen } = await renderWithStore(
+      const { screen } = await renderWithSlices(
         <NewsDetail route={route({ data: full })} navigation={navigation} />,
         {
           settings: { fontSize },
@@ -150,7 +151,7 @@ describe("NewsDetail", () => {
   it("loads a record opened by id and shows the loading indicator until it is there", async () => {
     const { fetchMock, reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <NewsDetail route={route({ id: 815 })} navigation={navigation} />,
     );
     expect(fetchMock.mock.calls[0][0]).toMatch(/wp-json\/wp\/v2\/news\/815\?acf_format=standard$/);
@@ -163,7 +164,7 @@ describe("NewsDetail", () => {
 
   it("shows the record it was opened with while the News feed loads its first page", async () => {
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <NewsDetail route={route({ data: full })} navigation={navigation} />,
     );
     await act(async () => {
@@ -177,7 +178,7 @@ describe("NewsDetail", () => {
   it("keeps showing a record fetched by id when a feed page starts loading after it", async () => {
     const { reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <NewsDetail route={route({ id: 815 })} navigation={navigation} />,
     );
     await reply(full);
@@ -191,7 +192,7 @@ describe("NewsDetail", () => {
   it("keeps its record when a related item fetched on top replaces the one in the store", async () => {
     const { reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <NewsDetail route={route({ id: 815 })} navigation={navigation} />,
     );
     await reply(full);
@@ -211,7 +212,7 @@ describe("NewsDetail", () => {
   ])("shows no item for %s", async (_name, body) => {
     const { reply } = replyWith();
     const { navigation } = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ id: "815" })} navigation={navigation} />,
     );
     await reply(body);
@@ -227,7 +228,7 @@ describe("NewsDetail", () => {
   ])("counts as saved only for an entry whose id is strictly %j", async (savedId, pressed) => {
     const { navigation } = fakeNavigation(ROOT);
     const saved = [{ id: savedId, type: "news" as const, data: full }];
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ data: full })} navigation={navigation} />,
       {
         saved: { saved },
@@ -238,7 +239,7 @@ describe("NewsDetail", () => {
 
   it("saves the shown item with its record from the star", async () => {
     const { navigation } = fakeNavigation(ROOT);
-    const { store, screen } = await renderWithStore(
+    const { store, screen } = await renderWithSlices(
       <NewsDetail route={route({ data: full })} navigation={navigation} />,
     );
     await fireEvent.press(screen.getByTestId("detail-star"));
@@ -263,7 +264,7 @@ describe("NewsDetail", () => {
     ["does nothing while the search screen is not built", ["Tabs"], []],
   ])("%s", async (_name, drawerRoutes, calls) => {
     const fake = fakeNavigation(ROOT, { drawerRoutes });
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ data: full })} navigation={fake.navigation} />,
     );
     await fireEvent.press(screen.getByText("Erbschaft"));
@@ -272,7 +273,7 @@ describe("NewsDetail", () => {
 
   it("pushes a related news item as a second detail", async () => {
     const fake = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NewsDetail route={route({ data: full })} navigation={fake.navigation} />,
     );
     await fireEvent.press(screen.getByText("Andere News"));
@@ -290,7 +291,7 @@ describe("NewsDetail in the root stack", () => {
   const DrawerScreen = () => <Text testID="drawer-screen">Drawer</Text>;
 
   it("returns to the drawer screen from a detail opened with nothing below it", async () => {
-    const { screen } = await renderWithStore(
+    const { screen } = await renderWithSlices(
       <NavigationContainer
         initialState={{ routes: [{ name: "NewsDetail", params: { data: full } }] }}
       >

@@ -5,7 +5,8 @@ import { getPushMagazine, showInhalt, showMagazine } from "../../content/magazin
 import * as types from "../../state/actionTypes";
 import MagazineDetail from "./MagazineDetail";
 import MagazineInhalt from "./MagazineInhalt";
-import { fakeNavigation, renderWithStore } from "./readingTestKit";
+import { fakeNavigation } from "./readingTestKit";
+import { renderWithSlices } from "../../ui/testing/renderWithSlices";
 
 const ROUTES = ["AppDrawer", "MagazineDetail", "ViewPdf", "MagazineInhalt", "TextSize"];
 const mockNavigate = jest.fn();
@@ -64,7 +65,7 @@ function withHeader() {
 
 async function headerRight(setOptions: jest.Mock) {
   const options = setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
-  return (await renderWithStore(options.headerRight())).screen;
+  return (await renderWithSlices(options.headerRight())).screen;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,7 +73,7 @@ beforeEach(() => jest.clearAllMocks());
 describe("magazine contents", () => {
   it("an issue without a PDF has no PDF button and no mail control, and loads nothing", async () => {
     const { navigation, setOptions } = withHeader();
-    await renderWithStore(
+    await renderWithSlices(
       <MagazineInhalt
         route={{ name: "MagazineInhalt", params: { id: 1003, data: issue() } }}
         navigation={navigation}
@@ -88,7 +89,7 @@ describe("magazine contents", () => {
 
   it("opened with an id: loads it, shows the loader meanwhile, then the issue; an error record shows an empty page", async () => {
     const { navigation, setOptions } = withHeader();
-    const { store, screen: page } = await renderWithStore(
+    const { store, screen: page } = await renderWithSlices(
       <MagazineInhalt
         route={{ name: "MagazineInhalt", params: { id: 1003 } }}
         navigation={navigation}
@@ -121,7 +122,7 @@ describe("magazine contents", () => {
 describe("article reader", () => {
   it("opened with its data: fetches the fuller record, then shows its date, category and tags", async () => {
     const { navigation } = withHeader();
-    const { store } = await renderWithStore(
+    const { store } = await renderWithSlices(
       <MagazineDetail
         route={{
           name: "MagazineDetail",
@@ -145,7 +146,7 @@ describe("article reader", () => {
 
   it("opened with an id: the loader, then the pushed-article layout", async () => {
     const { navigation } = withHeader();
-    const { store } = await renderWithStore(
+    const { store } = await renderWithSlices(
       <MagazineDetail
         route={{ name: "MagazineDetail", params: { id: 1109 } }}
         navigation={navigation}

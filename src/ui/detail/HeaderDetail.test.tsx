@@ -4,7 +4,8 @@ import { Share, StyleSheet } from "react-native";
 import { currentSnackbar, dismissSnackbar } from "../../platform/snackbar/snackbarStore";
 import { DarkTheme, LightTheme } from "../theme/colors";
 import { HeaderDetail, type HeaderDetailProps } from "./HeaderDetail";
-import { fakeNavigation, renderWithStore } from "../../screens/reading/readingTestKit";
+import { fakeNavigation } from "../../screens/reading/readingTestKit";
+import { renderWithSlices } from "../testing/renderWithSlices";
 
 const ROOT = ["AppDrawer", "NewsDetail", "TextSize"];
 const news = { id: 7, type: "news", acf: { main_title: "A", teaser_text: "B" } };
@@ -44,7 +45,7 @@ describe("HeaderDetail star", () => {
       "Artikel wurde erfolgreich ihrer Saved Liste hinzugefügt.",
     ],
   ])("saves a %s item and confirms it", async (type, entry, message) => {
-    const { store, screen } = await renderWithStore(header({ type, category: "Recht" }));
+    const { store, screen } = await renderWithSlices(header({ type, category: "Recht" }));
     expect(screen.getByTestId("detail-star-unsaved", { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId("detail-star"));
     expect(store.getState().saved.saved).toEqual([
@@ -58,7 +59,7 @@ describe("HeaderDetail star", () => {
       { id: 7, type: "news" as const, data: news },
       { id: 8, type: "news" as const, data: news },
     ];
-    const { store, screen } = await renderWithStore(header({ isSaved: true }), {
+    const { store, screen } = await renderWithSlices(header({ isSaved: true }), {
       saved: { saved },
     });
     expect(screen.getByTestId("detail-star").props["aria-pressed"]).toBe(true);
@@ -72,7 +73,7 @@ describe("HeaderDetail star", () => {
     ["an unknown kind", { type: "webcast" }],
     ["an item without id", { id: undefined }],
   ])("saves nothing for %s", async (_name, props) => {
-    const { store, screen } = await renderWithStore(header(props));
+    const { store, screen } = await renderWithSlices(header(props));
     await fireEvent.press(screen.getByTestId("detail-star"));
     expect(store.getState().saved.saved).toEqual([]);
     expect(currentSnackbar()).toBeNull();
@@ -84,7 +85,7 @@ describe("HeaderDetail share", () => {
     const share = jest
       .spyOn(Share, "share")
       .mockResolvedValue({ action: "sharedAction", activityType: undefined });
-    const { screen } = await renderWithStore(header({}));
+    const { screen } = await renderWithSlices(header({}));
     await fireEvent.press(screen.getByTestId("detail-share"));
     const [content, options] = share.mock.calls[0];
     expect(content).toEqual({
@@ -115,7 +116,7 @@ describe("HeaderDetail navigation", () => {
     ],
   ] as const)("back %s", async (_name, props, options, expected) => {
     const fake = fakeNavigation(ROOT, options);
-    const { screen } = await renderWithStore(header(props, fake.navigation));
+    const { screen } = await renderWithSlices(header(props, fake.navigation));
     await fireEvent.press(screen.getByTestId("detail-back"));
     expect(fake.goBack).toHaveBeenCalledTimes(expected === "goBack" ? 1 : 0);
     if (expected === "replace") {
@@ -139,7 +140,7 @@ describe("HeaderDetail navigation", () => {
 
   it("opens the text size screen with the reading text size", async () => {
     const fake = fakeNavigation(ROOT);
-    const { screen } = await renderWithStore(header({}, fake.navigation), {
+    const { screen } = await renderWithSlices(header({}, fake.navigation), {
       settings: { fontSize: ["groß"] },
     });
     await fireEvent.press(screen.getByTestId("detail-textsize"));
@@ -148,7 +149,7 @@ describe("HeaderDetail navigation", () => {
 
   it("does nothing for the text size while that screen is not registered", async () => {
     const fake = fakeNavigation(["AppDrawer", "NewsDetail"]);
-    const { screen } = await renderWithStore(header({}, fake.navigation));
+    const { screen } = await renderWithSlices(header({}, fake.navigation));
     await fireEvent.press(screen.getByTestId("detail-textsize"));
     expect(fake.navigate).not.toHaveBeenCalled();
   });
@@ -160,7 +161,7 @@ describe("HeaderDetail forms", () => {
     ["normal form in dark mode", {}, "#2c2c2eff", DarkTheme.colors.LabelColor],
     ["search form in dark mode", { searchterm: "steuer" }, "#FFFFFF", LightTheme.colors.LabelColor],
   ])("%s", async (_name, props, background, glyph) => {
-    const { screen } = await renderWithStore(header(props), { settings: { darkMode: true } });
+    const { screen } = await renderWithSlices(header(props), { settings: { darkMode: true } });
     const style = StyleSheet.flatten(screen.getByTestId("detail-header").props.style);
     expect(style).toMatchObject({
       backgroundColor: background,
