@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { audio } from "../platform/audio";
@@ -30,13 +30,15 @@ export default function PlayerView() {
   const fixed = useFixedColors();
   const status = usePlaybackStatus();
   usePlaybackSync(status);
-  // Read once each time the mini player appears: the title of the track the service holds.
-  const [title] = useState(() => {
-    if (audio.getCurrentTrack() === undefined && kept.track !== null) {
-      resumePodcast(audio, kept.track, kept.position, kept.artwork);
-    }
-    return audio.getCurrentTrack()?.title;
-  });
+  // Read once each time the mini player appears: the title of the track the service holds,
+  // or of the kept track that is loaded for it (`resumePodcast` loads it with its title).
+  const [title] = useState(() => audio.getCurrentTrack()?.title ?? kept.track?.title);
+  // When it appears after a restart, before it is drawn: the kept track is loaded where it
+  // stopped.
+  useLayoutEffect(() => {
+    if (kept.track !== null) resumePodcast(audio, kept.track, kept.position, kept.artwork);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const glyph = toggleGlyph(isPlaying);
   return (
