@@ -9,9 +9,9 @@ import { API_URL, WEB_URL } from "../e2e/ports";
 import { launchBrowser } from "../e2e/browser";
 import { sampleContent } from "../server";
 import { startServers } from "./lib/webBench";
+import { STORAGE_KEY } from "../src/state/storageKey";
 
 const ITEMS = Number(process.env.ITEMS ?? 50);
-const STORAGE_KEY = "persist:ZelvoTest";
 
 interface Entry {
   id: number;

@@ -22,6 +22,7 @@ import { persistConfig } from "../src/state/persistence";
 import { postSaved } from "../src/state/savedActions";
 import type { SavedEntry, SavedKind } from "../src/state/reducers/savedReducer";
 import type { RootState } from "../src/state/rootReducer";
+import { PERSIST_KEY } from "../src/state/storageKey";
 
 const ENTRIES = Number(process.env.ENTRIES ?? 500);
 const ROUNDS = Number(process.env.ROUNDS ?? 1000);
@@ -161,7 +162,7 @@ async function main() {
     });
   };
   const plainConfig = (storage: Storage): PersistConfig<RootState> => ({
-    key: "ZelvoTest",
+    key: PERSIST_KEY,
     storage,
     whitelist: ["saved", "settings", "podcasts"],
   });

@@ -6,6 +6,7 @@ import type { Browser, Page, Route } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
 import { byId, serverList, showTab, until } from "./reader";
+import { STORAGE_KEY } from "../src/state/storageKey";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,7 +16,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const STORAGE_KEY = "persist:ZelvoTest";
 const REST = `${API_URL}wp-json/**`;
 const json = (body: unknown, status = 200) => ({
   status,

@@ -9,6 +9,7 @@ import { launchBrowser, openApp, serverJson } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
 import { deliverLink, pushClick, whenHomeShown } from "./delivery";
 import { byId, restRequests } from "./reader";
+import { STORAGE_KEY } from "../src/state/storageKey";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,8 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const STORAGE_KEY = "persist:ZelvoTest";
 
 /** The pending push id as the page has stored it. */
 function storedPushId(page: Page): Promise<unknown> {

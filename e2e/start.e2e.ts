@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 
 import { launchBrowser, openApp, serverJson } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
+import { STORAGE_KEY } from "../src/state/storageKey";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,7 +58,7 @@ test("after a run that ended offline, the page's starter sends nothing and leave
       localStorage.setItem(key, JSON.stringify({ settings }));
     }
     sessionStorage.setItem("stored-once", "1");
-  }, "persist:ZelvoTest");
+  }, STORAGE_KEY);
   const page = await context.newPage();
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));

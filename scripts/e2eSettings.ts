@@ -1,6 +1,7 @@
 // Where the browser tests run: a demo server and the web build on their own ports, so that a
-// running `npm start` does not get in the way. The defaults sit below the system's range of
-// outgoing ports (32768 and up), so a busy machine never holds them for a moment.
+// running `npm start` does not get in the way, and the settings of the web build they open.
+// The defaults sit below the system's range of outgoing ports (32768 and up), so a busy machine
+// never holds them for a moment.
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 28081);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 28080);
 export const API_URL = `http://127.0.0.1:${API_PORT}/`;

@@ -5,8 +5,9 @@
 // (Home loads nothing then); an unreadable stored state counts as none, as in the restore.
 import { HOME_START_PATHS } from "../src/content/homePaths";
 
-/** The stored state's key (src/state/persistence.ts). */
-export const STORAGE_KEY = "persist:ZelvoTest";
+import { STORAGE_KEY } from "../src/state/storageKey";
+
+export { STORAGE_KEY };
 
 /** The URLs the starter asks for, in Home's order, under the build's API_URL. */
 export function homeStartUrls(apiUrl: string): string[] {

@@ -5,7 +5,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
-import { BUILD_DIR, e2eBuildEnv } from "../e2e/ports";
+import { BUILD_DIR, e2eBuildEnv } from "./e2eSettings";
 
 interface Tally {
   layer: string;

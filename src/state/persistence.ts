@@ -6,10 +6,10 @@ import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
 import { sliceWriter, type SliceWriter } from "./sliceWriter";
 
-/** The persistence key; redux-persist stores under "persist:" followed by it. */
-export const PERSIST_KEY = "ZelvoTest";
+import { PERSIST_KEY, STORAGE_KEY } from "./storageKey";
+
+export { PERSIST_KEY, STORAGE_KEY } from "./storageKey";
 export const PERSIST_VERSION = 0;
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 /** The slices kept across starts. */
 export const PERSISTED_SLICES = ["saved", "settings", "podcasts"] as const;
