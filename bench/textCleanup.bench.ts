@@ -3,6 +3,8 @@
 // StyledMolecule. Each text is timed at its size and at twice its size: a linear pass takes
 // about twice as long ("growth" near 2), a pass that backtracks or rescans four times or more.
 // Beside each figure, a floor in the same run: one look at every character of the same text.
+// At 100 KB the growth also holds the garbage collector's steps (tens of thousands of pieces);
+// with KB=400 it settles near 2 for every path.
 //
 // Run: npx tsx bench/textCleanup.bench.ts   (optional: KB=100 ROUNDS=5 ONLY=<case name part>)
 
