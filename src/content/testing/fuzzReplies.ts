@@ -101,6 +101,28 @@ function flipped(random: Random, value: unknown): unknown {
   );
 }
 
+/** The members whose texts the screens draw: titles, bodies, intros. */
+const DRAWN_TEXTS = new Set([
+  "rendered",
+  "main_title",
+  "newstext",
+  "introtext",
+  "video_description",
+  "title_bold_head_text",
+]);
+
+/** The reply with every drawn text of its records set to `text`. */
+function everyDrawnText(value: unknown, text: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => everyDrawnText(item, text));
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      typeof item === "string" && DRAWN_TEXTS.has(key) ? text : everyDrawnText(item, text),
+    ]),
+  );
+}
+
 const errorRecord = (status: number) => ({
   code: "rest_post_invalid_id",
   message: "Ungültige Beitrags-ID.",
@@ -180,6 +202,10 @@ export function mutateReply(random: Random, real: string): FuzzReply {
     return Array.isArray(parsed)
       ? json(parsed[0] ?? {}, "a record where a list is due")
       : json([parsed], "a list where a record is due");
+  }
+  if (whole < 0.33) {
+    const [name, text] = pick(random, HOSTILE_TEXTS);
+    return json(everyDrawnText(parsed, text), `every drawn text ${name}`);
   }
 
   const changes: string[] = [];
