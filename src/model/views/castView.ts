@@ -1,20 +1,19 @@
 import { readText } from "../readers";
-import type { Id, TermObject } from "../records";
+import type { Id } from "../records";
 import { castKindOf, castPicture, type CastKindFacts } from "./castKind";
 import {
   contactPictures,
   fieldsOf,
   idOf,
-  itemLinks,
   shownText,
-  tagsOf,
   webAddresses,
-  type ItemLinks,
+  detailFields,
+  type DetailFields,
 } from "./fields";
 import { viewOf } from "./viewOf";
 
 /** A webcast or podcast as its card, its detail, its share and its player read it. */
-export interface CastView {
+export interface CastView extends DetailFields {
   id: Id | undefined;
   /** The kind (`acf.type_of_cast`), undefined for a kind the app does not know. */
   kind: CastKindFacts | undefined;
@@ -36,10 +35,6 @@ export interface CastView {
   notice: string;
   /** `acf.video_description`, with inline markup. */
   description: string;
-  tags: TermObject[];
-  links: ItemLinks;
-  /** The search term a search result was opened with. */
-  searchterm: string | undefined;
   /** Every picture the card and the detail draw. */
   pictures: string[];
 }
@@ -47,7 +42,7 @@ export interface CastView {
 /** The view of a cast record, checked once per record. */
 export const castView = viewOf((record): CastView => {
   const acf = fieldsOf(record);
-  const links = itemLinks(acf);
+  const detail = detailFields(record, acf);
   const cardPicture = castPicture(acf("webcast_icon"), acf("type_of_cast"));
   const picture = readText(acf("featured_image"));
   return {
@@ -62,9 +57,7 @@ export const castView = viewOf((record): CastView => {
     video: readText(acf("webcast_video")),
     notice: readText(acf("webcast_video_notice")),
     description: shownText(acf("video_description")),
-    tags: tagsOf(record),
-    links,
-    searchterm: readText(record.searchterm) || undefined,
-    pictures: webAddresses([cardPicture, picture, ...contactPictures(links)]),
+    ...detail,
+    pictures: webAddresses([cardPicture, picture, ...contactPictures(detail.links)]),
   };
 });

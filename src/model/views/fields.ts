@@ -52,6 +52,23 @@ export function itemLinks(acf: Fields): ItemLinks {
   };
 }
 
+/** What the news and casts details draw below their text, and the search term they keep. */
+export interface DetailFields {
+  tags: TermObject[];
+  links: ItemLinks;
+  /** The search term a search result was opened with. */
+  searchterm: string | undefined;
+}
+
+/** The detail fields of a news or cast record. */
+export function detailFields(record: Readonly<Record<string, unknown>>, acf: Fields): DetailFields {
+  return {
+    tags: tagsOf(record),
+    links: itemLinks(acf),
+    searchterm: readText(record.searchterm) || undefined,
+  };
+}
+
 /** The contact pictures, drawn only with the contact block. */
 export function contactPictures(links: ItemLinks): unknown[] {
   return links.contacts.map((person) => contactPictureUri(person.image));

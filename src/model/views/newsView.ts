@@ -1,20 +1,19 @@
 import { readText } from "../readers";
-import type { Id, TermObject } from "../records";
+import type { Id } from "../records";
 import {
   contactPictures,
   fieldsOf,
   firstTagName,
   idOf,
-  itemLinks,
   shownText,
-  tagsOf,
   webAddresses,
-  type ItemLinks,
+  detailFields,
+  type DetailFields,
 } from "./fields";
 import { viewOf } from "./viewOf";
 
 /** A news record as its card, the Home page, its detail and its share read it. */
-export interface NewsView {
+export interface NewsView extends DetailFields {
   kind: "news";
   id: Id | undefined;
   /** `acf.main_title`. */
@@ -31,10 +30,6 @@ export interface NewsView {
   /** The detail's date line: "date, time". */
   dateText: string;
   firstTag: string;
-  tags: TermObject[];
-  links: ItemLinks;
-  /** The search term a search result was opened with. */
-  searchterm: string | undefined;
   /** Every picture the card and the detail draw (the contact pictures). */
   pictures: string[];
 }
@@ -42,7 +37,7 @@ export interface NewsView {
 /** The view of a news record, checked once per record. */
 export const newsView = viewOf((record): NewsView => {
   const acf = fieldsOf(record);
-  const links = itemLinks(acf);
+  const detail = detailFields(record, acf);
   return {
     kind: "news",
     id: idOf(record),
@@ -54,9 +49,7 @@ export const newsView = viewOf((record): NewsView => {
     time: shownText(record.formatted_time),
     dateText: `${readText(record.formatted_date)}, ${readText(record.formatted_time)}`,
     firstTag: firstTagName(record),
-    tags: tagsOf(record),
-    links,
-    searchterm: readText(record.searchterm) || undefined,
-    pictures: webAddresses(contactPictures(links)),
+    ...detail,
+    pictures: webAddresses(contactPictures(detail.links)),
   };
 });
