@@ -70,6 +70,17 @@ describe("the demo server's texts, as WordPress sends them", () => {
     expect(await body(827)).toMatch(/^<p>[^\n]+<\/p>\n<p>/);
   });
 
+  it.each(['"Zukunft des Berufs" - mit Fragen & Antworten', "wer's beantworten kann, punktet..."])(
+    "finds a post by the text as the editor typed it, as WordPress searches the stored post (%s)",
+    async (typed) => {
+      const reply = await fetch(
+        `${server.url}wp-json/wp/v2/news?acf_format=standard&search=${encodeURIComponent(typed)}`,
+      );
+      const found = (await reply.json()) as { id: number }[];
+      expect(found.map((post) => post.id)).toEqual([813]);
+    },
+  );
+
   it("sends an article's categories as ids", async () => {
     const { body } = await get("articles/1109?acf_format=standard");
     expect(body.categories).toEqual([expect.any(Number)]);

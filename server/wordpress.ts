@@ -22,8 +22,23 @@ function isTag(item: Item): item is TagRecord {
   return "taxonomy" in item;
 }
 
+// WordPress searches the posts as stored, before its typography filter: the references that
+// filter wrote stand for what the editor typed.
+const TYPED: Record<string, string> = {
+  "8222": '"',
+  "8220": '"',
+  "8218": "'",
+  "8216": "'",
+  "8217": "'",
+  "8211": "-",
+  "8212": "--",
+  "8230": "...",
+  "038": "&",
+};
+
 function plainText(html: string): string {
   return html
+    .replace(/&#(8222|8220|8218|8216|8217|8211|8212|8230|038);/g, (_, code: string) => TYPED[code])
     .replace(/<br\s*\/?>|<\/p>|<\/li>/gi, " ")
     .replace(/<[^>]*>/g, "")
     .replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)))
