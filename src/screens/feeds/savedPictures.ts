@@ -2,7 +2,8 @@ import { articleView } from "../../model/views/articleView";
 import { castView } from "../../model/views/castView";
 import { webAddresses } from "../../model/views/fields";
 import { newsView } from "../../model/views/newsView";
-import type { SavedEntry } from "../../state/reducers/savedReducer";
+import type { SavedEntry, SavedKind } from "../../state/reducers/savedReducer";
+import { isSavedKind } from "../../ui/navigation/contentKinds";
 import { modulePictures } from "../reading/modules/moduleTable";
 
 // The pictures a saved item draws, at the addresses its record names, so that they can be kept
@@ -15,6 +16,13 @@ function articlePictures(data: unknown): string[] {
   return [...view.leadPictures, ...modulePictures(view.modules), ...view.contactPictures];
 }
 
+/** The picture rule of each kind of saved entry: a new kind does not compile without one. */
+const SAVED_PICTURES = {
+  news: (data) => newsView(data).pictures,
+  webcast: (data) => castView(data).pictures,
+  article: (data) => webAddresses(articlePictures(data)),
+} satisfies Record<SavedKind, (data: unknown) => string[]>;
+
 /**
  * The addresses of every picture that the saved item's card and detail screen draw, each once:
  * a news item's contact pictures; a cast's card picture (its own or its kind's), its detail
@@ -22,16 +30,7 @@ function articlePictures(data: unknown): string[] {
  * full size of its viewer, the pictures of its body's modules, and its contact pictures.
  */
 export function savedEntryPictures(entry: SavedEntry): string[] {
-  switch (entry.type) {
-    case "news":
-      return newsView(entry.data).pictures;
-    case "webcast":
-      return castView(entry.data).pictures;
-    case "article":
-      return webAddresses(articlePictures(entry.data));
-    default:
-      return [];
-  }
+  return isSavedKind(entry.type) ? SAVED_PICTURES[entry.type](entry.data) : [];
 }
 
 /** The pictures of all saved entries, each address once. */
