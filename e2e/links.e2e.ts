@@ -107,6 +107,31 @@ describe("web links", () => {
     await context.close();
   });
 
+  it("a file named by the launch link in the page address opens only when the reader presses its row", async () => {
+    const [issue] = await serverJson<MagazineRecord[]>(
+      "wp-json/wp/v2/magazines?acf_format=standard&per_page=1",
+    );
+    const pdf = issue.acf.magazine_pdf;
+    if (pdf === false) throw new Error("the newest issue has no PDF");
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const popups: string[] = [];
+    context.on("page", (popup) => popups.push(popup.url()));
+    await page.goto(`${WEB_URL}?link=${encodeURIComponent(String(pdf.url))}`);
+    const row = page.locator(byId("offered-file-open"));
+    await row.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    expect(popups).toEqual([]);
+    await expect(row.getAttribute("aria-label")).resolves.toBe(
+      `Verlinkte Datei öffnen: ${new URL(String(pdf.url)).pathname.split("/").pop()}`,
+    );
+    const opened = context.waitForEvent("page");
+    await row.click();
+    expect((await opened).url()).toBe(pdf.url);
+    await page.locator(byId("offered-file")).waitFor({ state: "detached" });
+    await context.close();
+  });
+
   it("links that are not the app's open nothing and send nothing", async () => {
     const { context, page, requests } = await openApp(browser);
     await whenHomeShown(page);

@@ -83,7 +83,6 @@ describe("the endpoint catalogue over HTTP", () => {
     ["../users", "/wp-json/wp/v2/news/..%2Fusers?acf_format=standard"],
     ["1?x=y", "/wp-json/wp/v2/news/1%3Fx%3Dy?acf_format=standard"],
     ["../../users/1#top", "/wp-json/wp/v2/news/..%2F..%2Fusers%2F1%23top?acf_format=standard"],
-    ["..", "/wp-json/wp/v2/news/%252E%252E?acf_format=standard"],
   ])("keeps the hostile id %p inside the news path", async (id, target) => {
     const [sent] = await requestsOf(showNews({ id }));
     expect(sent).toBe(target);
@@ -91,6 +90,26 @@ describe("the endpoint catalogue over HTTP", () => {
     expect(url.pathname.split("/").slice(0, 5)).toEqual(["", "wp-json", "wp", "v2", "news"]);
     expect(url.pathname.split("/")).toHaveLength(6);
     expect([...url.searchParams.keys()]).toEqual(["acf_format"]);
+  });
+
+  it.each([
+    ["..", ".."],
+    [".", "."],
+    ["a text of 65 characters", "8".repeat(65)],
+    ["no id", undefined],
+    ["an empty id", ""],
+  ])("asks nothing for %s, which names no item", async (_name, id) => {
+    for (const load of [
+      showNews({ id }),
+      showWebcasts({ id }),
+      showInhalt({ id }),
+      getPushMagazine({ id }),
+      showMagazine(id as string),
+    ]) {
+      expect(await requestsOf(load)).toEqual([]);
+    }
+    // 64 characters is still an id.
+    expect(await requestsOf(showNews({ id: "8".repeat(64) }))).toHaveLength(1);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
 } from "./endpoints";
 import { readRecords, readReplyRecord } from "../model/readers";
 import { creator } from "../state/appAction";
-import { loader, type LoaderSteps } from "./loaderPattern";
+import { byIdLoader, loader, type LoaderSteps } from "./loaderPattern";
 import type { CastRecord, ContentRecord, Id, IssueRecord, NewsRecord } from "../model/records";
 
 // Loaders of the Home lists and of the News and Casts feeds, with their plain creators.
@@ -108,13 +108,13 @@ export const getNewsPage = (held?: Paging): AppThunk =>
 
 /** One news record by id; a missing id (WordPress's error record) fails, storing nothing. */
 export const showNews = (argument?: IdArgument): AppThunk =>
-  loader({
+  byIdLoader(argument?.id, (id) => ({
     loading: newsLoading,
     record: true,
-    endpoint: newsByIdEndpoint(argument?.id),
+    endpoint: newsByIdEndpoint(id),
     success: (body) => fetchNewsid(readReplyRecord<ContentRecord>(body)),
     failure: newsFailed,
-  });
+  }));
 
 // Casts (slice `webcasts`: webcasts and podcasts in one feed)
 export const webcastsLoading = creator<never>(types.WEBCASTS_LOADING);
@@ -138,10 +138,10 @@ export const getWebcastsPage = (held?: Paging): AppThunk =>
 
 /** One cast by id; a missing id (WordPress's error record) fails, storing nothing. */
 export const showWebcasts = (argument?: IdArgument): AppThunk =>
-  loader({
+  byIdLoader(argument?.id, (id) => ({
     loading: webcastsLoading,
     record: true,
-    endpoint: webcastsByIdEndpoint(argument?.id),
+    endpoint: webcastsByIdEndpoint(id),
     success: (body) => fetchWebcastsid(readReplyRecord<ContentRecord>(body)),
     failure: webcastsFailed,
-  });
+  }));

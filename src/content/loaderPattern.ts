@@ -1,4 +1,5 @@
-import { isErrorRecord } from "../model/readers";
+import { isErrorRecord, readId } from "../model/readers";
+import type { Id } from "../model/records";
 import type { AppAction } from "../state/appAction";
 import type { AppThunk } from "../state/hooks";
 import { request, requestList } from "./client";
@@ -54,4 +55,14 @@ export function loader(steps: LoaderSteps): AppThunk {
     steps.beforeSuccess?.();
     dispatch(steps.success(body));
   };
+}
+
+/**
+ * A loader of one item by id: an id that names no item (absent, empty, "." or "..", longer
+ * than an id can be) sends no request and dispatches nothing; the screen shows what it holds.
+ */
+export function byIdLoader(id: unknown, steps: (id: Id) => LoaderSteps): AppThunk {
+  const usable = readId(id);
+  if (usable === undefined) return async () => undefined;
+  return loader(steps(usable));
 }

@@ -131,14 +131,12 @@ describe("fetch by id", () => {
     },
   );
 
-  it("fetches a news item without an id as a post, not as the whole list", async () => {
+  it("asks nothing for a news item without an id, and never the whole list", async () => {
     const harness = await loaderHarness();
+    const before = harness.store.getState().news;
     await harness.run(showNews({}));
-    expect(harness.types()).toEqual([types.NEWS_LOADING, types.NEWS_FAILED]);
-    // The post route's error record, not a list of posts.
-    const reply = harness.actions[1].payload as ErrorRecordReply;
-    expect(readMember(reply.record, "data", "status")).toBe(404);
-    expect(Array.isArray(harness.store.getState().news.newsid)).toBe(false);
+    expect(harness.types()).toEqual([]);
+    expect(harness.store.getState().news).toBe(before);
   });
 
   it("stores an issue and an article by id", async () => {

@@ -6,7 +6,7 @@ import { articleByIdEndpoint, issueByIdEndpoint, magazinePageEndpoint } from "./
 import type { IdArgument } from "./feedLoaders";
 import { readRecords, readReplyRecord } from "../model/readers";
 import { creator } from "../state/appAction";
-import { loader } from "./loaderPattern";
+import { byIdLoader, loader } from "./loaderPattern";
 import type { ContentRecord, Id, IssueRecord } from "../model/records";
 
 // Magazine issues and articles. A reply is stored as parsed, whatever its status: a missing
@@ -53,30 +53,30 @@ export const getMagazinePage = (): AppThunk =>
 
 /** The article a reader already shows, fetched again; takes the bare id. */
 export const showMagazine = (id: Id): AppThunk =>
-  loader({
+  byIdLoader(id, (usable) => ({
     loading: magazineLoading,
     record: true,
-    endpoint: articleByIdEndpoint(id),
+    endpoint: articleByIdEndpoint(usable),
     success: (body) => fetchMagazineid(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "isLoading"),
-  });
+  }));
 
 /** An article known only by its id (a link, a push, a reader opened with an id). */
 export const getPushMagazine = (argument?: IdArgument): AppThunk =>
-  loader({
+  byIdLoader(argument?.id, (usable) => ({
     loading: pushmagazineLoading,
     record: true,
-    endpoint: articleByIdEndpoint(argument?.id),
+    endpoint: articleByIdEndpoint(usable),
     success: (body) => fetchPushMagazine(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "pushLoading"),
-  });
+  }));
 
 /** An issue with its table of contents, by id. */
 export const showInhalt = (argument?: IdArgument): AppThunk =>
-  loader({
+  byIdLoader(argument?.id, (usable) => ({
     loading: inhaltLoading,
     record: true,
-    endpoint: issueByIdEndpoint(argument?.id),
+    endpoint: issueByIdEndpoint(usable),
     success: (body) => fetchInhalt(readReplyRecord<ContentRecord>(body)),
     failure: (error) => magazineFailed(error, "inhaltLoading"),
-  });
+  }));

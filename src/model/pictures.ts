@@ -36,3 +36,11 @@ export function contactPictureUri(image: unknown, site: string = SITE_URL): stri
   const uri = isRecord(image.sizes) ? readMember(image.sizes, "thumbnail") : image.icon;
   return pictureAddress(uri, site);
 }
+
+/**
+ * A media address (a webcast's video, a podcast's audio) as a loadable web address, by the
+ * rules of picture addresses: another scheme plays nothing.
+ */
+export function mediaAddress(value: unknown, site: string = SITE_URL): string | undefined {
+  return pictureAddress(value, site);
+}

@@ -14,14 +14,20 @@ export function readText(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The longest text id taken; server ids are numbers, a link's id a few digits. */
+export const MAX_ID_LENGTH = 64;
+
 /**
  * An id as it came: a finite number (from records) or a non-empty text (from a link or push
  * data); undefined for anything else. It is not converted, since a saved entry and a read mark
- * match an item's id exactly, the number 123 never being the text "123".
+ * match an item's id exactly, the number 123 never being the text "123". A text longer than
+ * 64 characters, and "." or ".." (which every address parser takes as a path step), name no
+ * item and read as no id.
  */
 export function readId(value: unknown): Id | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  return typeof value === "string" && value !== "" ? value : undefined;
+  if (typeof value !== "string" || value === "" || value.length > MAX_ID_LENGTH) return undefined;
+  return value === "." || value === ".." ? undefined : value;
 }
 
 /** A list member as it came, or an empty list when it is not a list. */

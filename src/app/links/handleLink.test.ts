@@ -117,4 +117,21 @@ describe("handleLink", () => {
     if (times > 0) expect(browser.openBrowserAsync.mock.calls[0][0]).toBe(file);
     expect(actions).toEqual([]);
   });
+
+  it("a file link that came unasked is offered for a press, never opened by itself", async () => {
+    const { actions, browser, deps } = await scene();
+    const offered: string[] = [];
+    const file = "https://www.pellara.example/wp-content/uploads/heft.pdf";
+    await handleLink(file, { ...deps, offerFile: (url) => offered.push(url) }, "unasked");
+    expect(offered).toEqual([file]);
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(actions).toEqual([]);
+    // An item link that came unasked opens as ever.
+    await handleLink(
+      "https://www.pellara.example/815",
+      { ...deps, offerFile: (url) => offered.push(url) },
+      "unasked",
+    );
+    expect(offered).toEqual([file]);
+  });
 });

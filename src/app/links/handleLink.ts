@@ -18,7 +18,15 @@ export interface LinkDeps {
     isAvailable(): Promise<boolean>;
     openBrowserAsync(url: string, options?: typeof IN_APP_BROWSER_OPTIONS): Promise<boolean>;
   };
+  /**
+   * Offers a file to open on the reader's press. A file link that came without one (the
+   * launch link, the page's address) goes here instead of opening by itself.
+   */
+  offerFile?: (url: string) => void;
 }
+
+/** How a link reached the app: a link event, or without a press (launch, page address). */
+export type LinkArrival = "event" | "unasked";
 
 function openScheme(screen: SchemeScreen, id: RootState["settings"]["pushid"], deps: LinkDeps) {
   // A news item is always opened on top; the others return to a screen of theirs if one is open.
@@ -31,9 +39,14 @@ function openScheme(screen: SchemeScreen, id: RootState["settings"]["pushid"], d
  * pending push id (once the click that belongs to it has been handled) and then clears the
  * id, whatever the key; a web link to an item starts the four lookups by id, and the pending
  * record watcher opens whichever yields a record of its kind; a file link opens in the in-app
- * browser when there is one. Any other link does nothing.
+ * browser when there is one, or, when it came unasked, is offered to open on a press. Any
+ * other link does nothing.
  */
-export async function handleLink(link: unknown, deps: LinkDeps): Promise<void> {
+export async function handleLink(
+  link: unknown,
+  deps: LinkDeps,
+  arrival: LinkArrival = "event",
+): Promise<void> {
   const parsed = parseLink(link, deps.siteUrl);
   if (parsed === undefined) return;
   const { dispatch } = deps;
@@ -53,6 +66,10 @@ export async function handleLink(link: unknown, deps: LinkDeps): Promise<void> {
       return;
     }
     case "file":
+      if (arrival === "unasked" && deps.offerFile !== undefined) {
+        deps.offerFile(parsed.url);
+        return;
+      }
       if (await deps.browser.isAvailable()) {
         await deps.browser.openBrowserAsync(parsed.url, IN_APP_BROWSER_OPTIONS);
       }

@@ -10,8 +10,9 @@ import { addPathListener, takeLaunchPath } from "../../platform/pageAddress";
 import { useAppDispatch, type RootState } from "../../state/hooks";
 import { routeOpener } from "../../ui/navigation/openRoute";
 import { pageLink } from "../../ui/navigation/webPaths";
+import { offerFile } from "../../ui/links/offeredFile";
 import { clickOrder } from "./clickOrder";
-import { handleLink, type LinkDeps } from "./handleLink";
+import { handleLink, type LinkArrival, type LinkDeps } from "./handleLink";
 
 const logError = (error: unknown) => debugLog("An error occurred", error);
 
@@ -32,29 +33,30 @@ export function useLinkHandling(): void {
       siteUrl: SITE_URL,
       order: clickOrder,
       browser,
+      offerFile,
     };
   });
 
   // Once: the launch link is handled one time only, and the link events are heard until the
   // screen is removed.
   useEffect(() => {
-    const handle = (link: string) => {
-      if (deps.current !== undefined) handleLink(link, deps.current).catch(logError);
+    const handle = (link: string, arrival: LinkArrival = "event") => {
+      if (deps.current !== undefined) handleLink(link, deps.current, arrival).catch(logError);
     };
     // In the browser the page's own address is a link too: an item's address, at load or
     // when back or forward return to one the page no longer remembers.
     const handlePath = (path: string) => {
       const link = pageLink(path, WEB_BASE_PATH, SITE_URL);
-      if (link !== undefined) handle(link);
+      if (link !== undefined) handle(link, "unasked");
     };
     getInitialURL()
       .then((link) => {
-        if (link !== null) handle(link);
+        if (link !== null) handle(link, "unasked");
       })
       .catch(logError);
     const launchPath = takeLaunchPath();
     if (launchPath !== null) handlePath(launchPath);
-    const removeUrlListener = addUrlListener(handle);
+    const removeUrlListener = addUrlListener((link) => handle(link));
     const removePathListener = addPathListener(handlePath);
     return () => {
       removeUrlListener();

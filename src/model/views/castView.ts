@@ -1,6 +1,7 @@
 import { readText } from "../readers";
 import type { Id } from "../records";
 import { castKindOf, castPicture, type CastKindFacts } from "./castKind";
+import { mediaAddress } from "../pictures";
 import {
   contactPictures,
   fieldsOf,
@@ -54,7 +55,7 @@ export const castView = viewOf((record): CastView => {
     cardPicture,
     icon: acf("webcast_icon"),
     picture,
-    video: readText(acf("webcast_video")),
+    video: mediaAddress(acf("webcast_video")) ?? "",
     notice: readText(acf("webcast_video_notice")),
     description: shownText(acf("video_description")),
     ...detail,

@@ -16,9 +16,18 @@ export function mailtoMessage(subject: string, body: string): string {
   return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
+/**
+ * The mail address in a text, up to its first "?": what follows would add recipients, a
+ * subject or a text to the reader's mail ("x@example.org?cc=…&body=…").
+ */
+export function mailAddressOf(text: string): string {
+  const at = text.indexOf("?");
+  return (at < 0 ? text : text.slice(0, at)).trim();
+}
+
 /** The mailto: address for a mail address, or undefined when there is none. */
 export function mailtoFor(address: unknown): string | undefined {
   if (typeof address !== "string") return undefined;
-  const trimmed = address.trim();
+  const trimmed = mailAddressOf(address);
   return trimmed === "" ? undefined : `mailto:${trimmed}`;
 }

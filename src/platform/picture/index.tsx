@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { View } from "react-native";
 
 import type { RemotePictureProps } from "./types";
 
@@ -16,6 +17,9 @@ export function RemotePicture({
   "aria-label": label,
   "aria-hidden": hidden,
 }: RemotePictureProps) {
+  // Only web addresses are loaded: a record's `file:`, `content:` or `data:` address would
+  // reach the phone's own files or the image decoder. Its frame stays empty.
+  if (!/^https?:\/\/[^/?#\\\s]/i.test(uri)) return <View testID={testID} style={style} />;
   return (
     <Image
       testID={testID}

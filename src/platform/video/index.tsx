@@ -2,6 +2,7 @@ import { useEventListener } from "expo";
 import { useVideoPlayer, VideoView } from "expo-video";
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from "react";
 
+import { startPlayer } from "./startPlayer";
 import type { VideoSurfaceHandle, VideoSurfaceProps } from "./types";
 
 export type * from "./types";
@@ -52,7 +53,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   useEffect(() => {
     try {
       if (paused) player.pause();
-      else player.play();
+      else startPlayer(player);
     } catch {
       // A released player plays nothing.
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, type ScrollViewInstance } from "react-native";
 import { useStore } from "react-redux";
 
+import { OfferedFileRow } from "../../ui/molecules/OfferedFileRow";
 import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { FeedRefreshControl } from "../../platform/refreshControl";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
@@ -56,6 +57,7 @@ export function Home() {
         refreshControl={<FeedRefreshControl onRefresh={pullToRefresh} />}
       >
         {isOnline === false ? <OfflineSign /> : null}
+        <OfferedFileRow />
         <TextAtom heading={2} text="LATEST NEWS" style={styles.heading} />
         {latest !== undefined ? <HomeLatestNews item={latest} /> : null}
         <HomeUnreadRow />

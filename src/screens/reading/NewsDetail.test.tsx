@@ -162,6 +162,15 @@ describe("NewsDetail", () => {
     expect(screen.getByTestId("news-detail-title")).toHaveTextContent("Neue Fristen & Pflichten");
   });
 
+  it.each([815, "n-815"])("saves a record with the id %p from its star", async (id) => {
+    const { navigation } = fakeNavigation(ROOT);
+    const { store, screen } = await renderWithSlices(
+      <NewsDetail route={route({ data: { ...full, id } })} navigation={navigation} />,
+    );
+    await fireEvent.press(screen.getByTestId("detail-star"));
+    expect(store.getState().saved.saved.map((entry) => entry.id)).toEqual([id]);
+  });
+
   it("shows the record it was opened with while the News feed loads its first page", async () => {
     const { navigation } = fakeNavigation(ROOT);
     const { store, screen } = await renderWithSlices(

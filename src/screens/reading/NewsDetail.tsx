@@ -1,6 +1,5 @@
 import { StyleSheet, View } from "react-native";
 
-import { readNumber } from "../../model/readers";
 import type { NewsRecord } from "../../model/records";
 import { newsView } from "../../model/views/newsView";
 import { useAppSelector } from "../../state/hooks";
@@ -40,7 +39,7 @@ export default function NewsDetail({ route, navigation }: NewsDetailProps) {
     <ContainerAtom testID="news-detail">
       <HeaderDetail
         type="news"
-        id={readNumber(item?.id)}
+        id={view.id}
         data={item}
         mainTitle={view.title}
         date={view.date}

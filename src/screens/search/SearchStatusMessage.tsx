@@ -1,6 +1,5 @@
-import { ActivityIndicator, StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
-import { TextAtom } from "../../ui/atoms/TextAtom";
 import { SCALE_20 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_BOLD, FONT_SIZE_24 } from "../../ui/theme/typography";
 import type { SearchStatus } from "./searchStatus";
@@ -8,7 +7,11 @@ import type { SearchStatus } from "./searchStatus";
 const GREY = "#898989";
 const SPINNER = "#cccccc";
 
-/** The spinner, the no-result text or the prompt under the search field. */
+/**
+ * The spinner, the no-result text or the prompt under the search field. The no-result text
+ * holds the reader's own typing: it is drawn as typed, never read as server text, so a typed
+ * tag or link stays the letters it is.
+ */
 export function SearchStatusMessage({ status }: { status: SearchStatus }) {
   switch (status.kind) {
     case "spinner":
@@ -23,11 +26,16 @@ export function SearchStatusMessage({ status }: { status: SearchStatus }) {
     case "noResults":
     case "prompt":
       return (
-        <TextAtom
-          testID={status.kind === "prompt" ? "search-prompt" : "search-no-results"}
-          text={status.text}
-          style={styles.text}
-        />
+        <View>
+          <Text
+            testID={status.kind === "prompt" ? "search-prompt" : "search-no-results"}
+            style={styles.text}
+            allowFontScaling={false}
+            maxFontSizeMultiplier={1}
+          >
+            {status.text}
+          </Text>
+        </View>
       );
     default:
       return null;
@@ -37,6 +45,8 @@ export function SearchStatusMessage({ status }: { status: SearchStatus }) {
 const styles = StyleSheet.create({
   box: { margin: SCALE_20 },
   text: {
+    flexShrink: 1,
+    flexWrap: "wrap",
     fontFamily: FONT_FAMILY_BOLD,
     fontSize: FONT_SIZE_24,
     textAlign: "center",

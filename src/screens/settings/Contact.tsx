@@ -12,6 +12,7 @@ import { cleanContactPage } from "../../ui/text/recipes";
 import { SCALE_20 } from "../../ui/theme/spacing";
 import { FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../../ui/theme/typography";
 import { pageStyles } from "./pageStyles";
+import { mailAddressOf } from "../../platform/mail/types";
 
 const SPINNER_COLOR = "#cccccc";
 
@@ -48,7 +49,11 @@ export default function Contact() {
               onPress={() => void openMail(page.mail ?? "")}
               style={styles.mail}
             >
-              <TextAtom testID="contact-mail-text" text={page.mail} style={styles.mailText} />
+              <TextAtom
+                testID="contact-mail-text"
+                text={mailAddressOf(page.mail)}
+                style={styles.mailText}
+              />
             </Pressable>
           ) : null}
         </ScrollView>

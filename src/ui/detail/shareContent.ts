@@ -1,4 +1,5 @@
 import { readNumber, readText } from "../../model/readers";
+import { plainText } from "../text/textAtomCleanup";
 
 /** The four kinds of item whose detail header saves and shares. */
 export type DetailKind = "news" | "article" | "Webcast" | "Podcast";
@@ -29,10 +30,11 @@ const APP = "Zelvo Pellara DE News App";
 const EXCLUDED = ["com.apple.UIKit.activity.PostToTwitter"];
 const CASTS_CLOSING = `+++ Sie möchten den vollständigen und weitere \u00b4Casts sehen oder hören? Holen Sie sich die ${APP}. +++`;
 
-// ACF sends `false` for an empty field; ids arrive as numbers or, from links, as texts.
+// ACF sends `false` for an empty field; ids arrive as numbers or, from links, as texts. A share
+// text is plain text: server text in it is read as it is drawn, without its markup.
 function text(value: unknown): string {
   const id = readNumber(value);
-  return id === undefined ? readText(value) : String(id);
+  return id === undefined ? plainText(readText(value)) : String(id);
 }
 
 function paragraph(value: string): string {

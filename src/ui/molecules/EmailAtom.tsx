@@ -11,6 +11,7 @@ import { FONT_FAMILY_BOLD, FONT_FAMILY_LIGHT, FONT_SIZE_14 } from "../theme/typo
 import { contactPictureUri } from "../../model/pictures";
 import { isRecord, readText } from "../../model/readers";
 import type { ContactPerson } from "../../model/records";
+import { mailAddressOf } from "../../platform/mail/types";
 import { RemotePicture } from "../../platform/picture";
 
 export interface EmailAtomProps {
@@ -23,7 +24,8 @@ export function EmailAtom({ person, testID = "contact" }: EmailAtomProps) {
   const hasImage = isRecord(person.image);
   const uri = hasImage ? contactPictureUri(person.image) : undefined;
   const subtext = readText(person.subtext);
-  const email = readText(person.email);
+  // Only the address: a "?" in it would add recipients or text to the reader's mail.
+  const email = mailAddressOf(readText(person.email));
   const texts = (
     <View style={hasImage ? styles.textsBesidePicture : styles.textsAlone}>
       <TextAtom text={person.name} style={styles.name} />

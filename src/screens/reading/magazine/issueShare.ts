@@ -1,5 +1,6 @@
 import { embeddedPostView } from "../../../model/views/articleView";
 import { issueView, type SectionView } from "../../../model/views/issueView";
+import { plainText } from "../../../ui/text/textAtomCleanup";
 
 /** What the share sheet is given for an issue. */
 export interface IssueShare {
@@ -30,20 +31,21 @@ function firstArticle(section: SectionView | undefined) {
 function sectionLines(sections: readonly SectionView[]): string {
   const [s1, s2, s3] = sections;
   const later = (section: SectionView | undefined) =>
-    `${section?.name ?? ""}\n${firstArticle(section).postTitle}\n\n`;
-  return `${firstArticle(s1).article.subtitle}\n\n` + later(s2) + later(s3);
+    `${plainText(section?.name ?? "")}\n${plainText(firstArticle(section).postTitle)}\n\n`;
+  return `${plainText(firstArticle(s1).article.subtitle)}\n\n` + later(s2) + later(s3);
 }
 
 /**
  * The share text of an issue: its name, the top article, the first three sections' lines and
- * the share link (the site address followed by the issue's id). Absent fields read as empty.
+ * the share link (the site address followed by the issue's id). Absent fields read as empty;
+ * server text is read as it is drawn, without its markup.
  */
 export function issueShareMessage(issue: unknown, siteUrl: string): string {
   const view = issueView(issue);
   const link = `${siteUrl}${view.id ?? ""}`;
-  const top = view.topTitle;
+  const top = plainText(view.topTitle);
   return (
-    `Pellara Magazine via Zelvo Pellara DE News App\n${view.name}` +
+    `Pellara Magazine via Zelvo Pellara DE News App\n${plainText(view.name)}` +
     "\n\n" +
     (top === "" ? "" : `Top Artikel - ${top}\n`) +
     (view.sections !== undefined ? sectionLines(view.sections) : "") +
