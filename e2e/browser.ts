@@ -14,6 +14,9 @@ function chromiumPath(): string {
   }
 }
 
+/** A desktop window, 1280 px wide. */
+export const DESKTOP = { width: 1280, height: 800 };
+
 /** Chromium for the tests; `extraArgs` adds switches (such as an autoplay policy). */
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
@@ -30,15 +33,24 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/**
+ * Chromium with a profile of its own in `dir` (not a private window, which can install no app),
+ * as a reader's own browser is.
+ */
+export function launchProfile(dir: string, viewport = DESKTOP): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    viewport,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-sync"],
+  });
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
   /** Every URL the page requested, in order. */
   requests: string[];
 }
-
-/** A desktop window, 1280 px wide. */
-export const DESKTOP = { width: 1280, height: 800 };
 
 /** A fresh reader: new storage, a phone-sized window (or `viewport`), the app opened at `path`. */
 export async function openApp(

@@ -1,6 +1,7 @@
 // Builds the web app: the Metro web export into the given folder, then Home's request starter
-// written into its index.html for the build's API_URL (scripts/homeStarter.ts), then the worker
-// made from the finished export that starts the app offline (scripts/service-worker.ts).
+// written into its index.html for the build's API_URL (scripts/homeStarter.ts), the web app's
+// manifest and icons (scripts/web-manifest.ts), then the worker made from the finished export
+// that starts the app offline (scripts/service-worker.ts).
 //   tsx scripts/export-web.ts <output dir> [more expo export options]
 // The export shakes unused exports out of the scripts (Expo's tree shaking, still marked
 // unstable; metro.config.js keeps the imports it needs). WEB_TREE_SHAKING=0 builds without.
@@ -10,12 +11,18 @@ import path from "node:path";
 
 import appConfig from "../app.config";
 import { homeStartUrls, starterScript, withStarter } from "./homeStarter";
+import { withHeadTags, writeWebManifest } from "./web-manifest";
 
 /** The content server address the build is made for, as app.config.ts reads it. */
 function buildApiUrl(): string {
   const apiUrl = (appConfig.extra as { apiUrl?: unknown } | undefined)?.apiUrl;
   if (typeof apiUrl !== "string") throw new Error("app.config.ts gives no apiUrl");
   return apiUrl;
+}
+
+/** The path the build is served from, as app.config.ts sets it (Expo's `experiments.baseUrl`). */
+function webBase(): string | undefined {
+  return (appConfig.experiments as { baseUrl?: string } | undefined)?.baseUrl;
 }
 
 function treeShaking(): Record<string, string> {
@@ -32,7 +39,8 @@ export function exportWeb(outputDir: string, options: string[] = []): number {
   if (run.status !== 0) return run.status ?? 1;
   const index = path.join(outputDir, "index.html");
   const script = starterScript(homeStartUrls(buildApiUrl()));
-  writeFileSync(index, withStarter(readFileSync(index, "utf8"), script));
+  writeFileSync(index, withHeadTags(withStarter(readFileSync(index, "utf8"), script), webBase()));
+  writeWebManifest(outputDir, webBase());
   const worker = spawnSync("tsx", [path.join(__dirname, "service-worker.ts"), outputDir], {
     stdio: "inherit",
     env: process.env,

@@ -16,7 +16,7 @@ export const SAVED_PICTURES_FILE = "saved-pictures.js";
 
 /** What the worker keeps: found in the export, never listed by hand. */
 export const PRECACHED = [
-  "**/*.{html,js,mjs,css,woff2,woff,ttf,otf,png,jpg,jpeg,gif,svg,webp,ico}",
+  "**/*.{html,js,mjs,css,woff2,woff,ttf,otf,png,jpg,jpeg,gif,svg,webp,ico,webmanifest}",
 ];
 
 // Files whose names carry their content hash need no revision of their own.

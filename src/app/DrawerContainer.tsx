@@ -46,11 +46,13 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() !== "open";
 
   // Closed, the drawer lies beside the window: out of the focus order and unheard. Opened, it
-  // takes the focus; closed again, it hands the focus back to the menu button.
+  // takes the focus and holds it (Tab cycles inside); closed again, it hands the focus back to
+  // the menu button.
   return (
     <HiddenScope
       hidden={closed}
       focusOnShow
+      trapFocus
       returnFocusTo={menuButtonRef}
       label={LABELS.menu}
       style={styles.scope}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
 import { columnMaxWidth, keepSizesWithWindow } from "../platform/appWindow";
+import { listenForReadingKeys } from "../platform/focus";
 import { isDeviceCompromised } from "../platform/integrity";
 import { SnackbarHost } from "../platform/snackbar";
 import { useAppTheme } from "../ui/theme";
@@ -42,6 +43,7 @@ export function Layout() {
   useOnlineState();
   usePushClicks();
   useEffect(keepSizesWithWindow, []);
+  useEffect(listenForReadingKeys, []);
   useSavedPictures();
 
   if (compromised) return <IntegrityNotice />;

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../state/hooks";
-import type { RootState } from "../state/rootReducer";
+import { selectMiniPlayerShown } from "../state/selectors";
 import { onDemandPart } from "../ui/atoms/onDemandPart";
 import { SCALE_10 } from "../ui/theme";
+
+export { selectMiniPlayerShown } from "../state/selectors";
 
 // The player's code loads when the mini player is first shown; without it, nothing floats.
 const PlayerView = onDemandPart<object>(() =>
   import("../media/players").then((players) => ({ default: players.PlayerView })),
 );
-
-/** The mini player shows while it is on and a podcast is kept to play. */
-export function selectMiniPlayerShown(state: Pick<RootState, "podcasts">): boolean {
-  return state.podcasts.player === true && state.podcasts.track !== null;
-}
 
 /**
  * Floats the podcast mini player on the bottom edge over whatever screen is showing, while

@@ -1,5 +1,9 @@
-import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+} from "@react-navigation/material-top-tabs";
 
+import { TabListKeys } from "../platform/focus";
 import { useFeedsAtLaunch } from "../screens/feeds/feedsAtLaunch";
 import { useAppSelector } from "../state/hooks";
 import { selectUnreadNewsCount } from "../state/selectors";
@@ -40,6 +44,11 @@ export function Tabs() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      tabBar={(props) => (
+        <TabListKeys>
+          <MaterialTopTabBar {...props} />
+        </TabListKeys>
+      )}
       screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={({ route }) => ({
         tabBarScrollEnabled: true,

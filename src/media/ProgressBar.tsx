@@ -31,6 +31,7 @@ export function ProgressBar(props: ProgressBarProps) {
       <AppSlider
         testID={`${testID}-slider`}
         label="Wiedergabeposition"
+        valueText={`${secondsToTime(value)} von ${secondsToTime(max)}`}
         value={Math.min(Math.max(value, 0), max)}
         maximumValue={max}
         step={1}

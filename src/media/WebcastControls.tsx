@@ -1,4 +1,6 @@
+import type { RefObject } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import type { ViewHandle } from "../platform/focus";
 import { LABELS } from "../ui/a11y/labels";
 
 import { CONTROLS_SHADE } from "../ui/theme/colors";
@@ -14,21 +16,32 @@ export interface WebcastControlsProps {
   onMain: () => void;
   onSkipForward: () => void;
   onSeek: (to: number) => void;
+  /** The shade, for where the focus is. */
+  shadeRef?: RefObject<ViewHandle | null>;
+  /** The focus has left one of the controls. */
+  onBlur?: () => void;
 }
 
 /** The shade over the video: full-screen switch, skip back, play or pause, skip forward, bar. */
 export function WebcastControls(props: WebcastControlsProps) {
-  const { state } = props;
+  const { state, shadeRef, onBlur, onFullscreen, onSkipBack, onMain, onSkipForward, onSeek } =
+    props;
   const main = toggleGlyph(!state.paused);
   return (
-    <View testID="webcast-controls" pointerEvents="box-none" style={styles.shade}>
+    <View
+      ref={shadeRef}
+      testID="webcast-controls"
+      pointerEvents="box-none"
+      style={styles.shade}
+      onBlur={onBlur}
+    >
       <View style={styles.top}>
         <PlayerGlyph
           testID="webcast-fullscreen"
           name={state.fullscreen ? "fullscreen-exit" : "fullscreen"}
           size={30}
           label={state.fullscreen ? "Vollbild beenden" : "Vollbild"}
-          onPress={props.onFullscreen}
+          onPress={onFullscreen}
         />
       </View>
       <View style={styles.middle}>
@@ -37,7 +50,7 @@ export function WebcastControls(props: WebcastControlsProps) {
           name="rewind-30"
           size={SCALE_40}
           label="30 Sekunden zurück"
-          onPress={props.onSkipBack}
+          onPress={onSkipBack}
         />
         {state.loading ? (
           <ActivityIndicator
@@ -52,7 +65,7 @@ export function WebcastControls(props: WebcastControlsProps) {
             name={main.name}
             size={SCALE_40}
             label={main.label}
-            onPress={props.onMain}
+            onPress={onMain}
           />
         )}
         <PlayerGlyph
@@ -60,7 +73,7 @@ export function WebcastControls(props: WebcastControlsProps) {
           name="fast-forward-30"
           size={SCALE_40}
           label="30 Sekunden vor"
-          onPress={props.onSkipForward}
+          onPress={onSkipForward}
         />
       </View>
       <View style={styles.bottom}>
@@ -68,9 +81,9 @@ export function WebcastControls(props: WebcastControlsProps) {
           testID="webcast-progress"
           value={state.progress}
           maximumValue={state.duration}
-          onValueChange={props.onSeek}
-          onSlidingStart={props.onMain}
-          onSlidingComplete={props.onMain}
+          onValueChange={onSeek}
+          onSlidingStart={onMain}
+          onSlidingComplete={onMain}
         />
       </View>
     </View>

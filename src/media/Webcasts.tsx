@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { readText } from "../model/readers";
 import { audio } from "../platform/audio";
+import { focusElement, focusInside, type ViewHandle } from "../platform/focus";
 import { orientation } from "../platform/orientation";
 import { AppStatusBar } from "../platform/statusBar";
 import { VideoSurface, type VideoSurfaceHandle } from "../platform/video";
@@ -33,6 +34,29 @@ export default function Webcasts({ route }: WebcastsProps) {
   const [state, send] = useReducer(webcastReducer, WEBCAST_START);
   const surface = useRef<VideoSurfaceHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shade = useRef<ViewHandle>(null);
+  const showButton = useRef<ViewHandle>(null);
+  /** A hiding that waits while a control has the keyboard's focus. */
+  const hideWaits = useRef(false);
+
+  // The controls never take the focus away with them: while the keyboard is on one of them
+  // they stay, and a focus inside when they go moves to the control that shows them again.
+  const hideControls = useCallback(() => {
+    const focus = focusInside(shade);
+    hideWaits.current = focus === "keyboard";
+    if (hideWaits.current) return;
+    if (focus === "pointer") focusElement(showButton);
+    send({ type: "hideControls" });
+  }, []);
+  const onControlsBlur = useCallback(() => {
+    // The focus lands on its next element after the blur.
+    setTimeout(() => {
+      if (!hideWaits.current) return;
+      const lost = focusInside(shade) === "none" && focusInside(showButton) === "none";
+      hideControls();
+      if (lost && !hideWaits.current) focusElement(showButton);
+    }, 0);
+  }, [hideControls]);
 
   useEffect(() => {
     closePodcast(audio, dispatch);
@@ -56,14 +80,21 @@ export default function Webcasts({ route }: WebcastsProps) {
     send({ type: "togglePaused" });
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      send({ type: "hideControls" });
+      hideControls();
     }, HIDE_CONTROLS_MS);
     timers.current.add(timer);
-  }, []);
+  }, [hideControls]);
 
   const onFullscreen = () => {
     if (state.fullscreen) void orientation.lockPortrait();
     else void orientation.unlockAll();
+    send({ type: "toggleFullscreen" });
+  };
+
+  // The browser left full-screen mode by itself: the switch follows, as if it were pressed.
+  const onFullScreenLeft = () => {
+    if (!state.fullscreen) return;
+    void orientation.lockPortrait();
     send({ type: "toggleFullscreen" });
   };
 
@@ -74,7 +105,7 @@ export default function Webcasts({ route }: WebcastsProps) {
 
   return (
     <View testID="webcasts-screen" style={styles.screen}>
-      <AppStatusBar barStyle="dark" hidden={state.fullscreen} />
+      <AppStatusBar barStyle="dark" hidden={state.fullscreen} onShownByItself={onFullScreenLeft} />
       <VideoSurface
         ref={surface}
         testID="webcast-video"
@@ -87,6 +118,7 @@ export default function Webcasts({ route }: WebcastsProps) {
         style={styles.video}
       />
       <Pressable
+        ref={showButton}
         testID="webcast-tap"
         role="button"
         aria-label={state.showControls ? "Steuerung ausblenden" : "Steuerung einblenden"}
@@ -101,6 +133,8 @@ export default function Webcasts({ route }: WebcastsProps) {
           onMain={onMain}
           onSkipForward={() => seek(webcastSkipForward(state.progress))}
           onSeek={seek}
+          shadeRef={shade}
+          onBlur={onControlsBlur}
         />
       ) : null}
     </View>

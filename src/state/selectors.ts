@@ -51,3 +51,8 @@ export const selectSavedFlag = (state: RootState, id: unknown): boolean | undefi
 /** Whether a news item has been opened from a news card (ids compared exactly). */
 export const selectIsRead = (state: RootState, id: unknown): boolean =>
   selectReadIdSet(state).has(id);
+
+/** The mini player shows while it is on and a podcast is kept to play. */
+export function selectMiniPlayerShown(state: Pick<RootState, "podcasts">): boolean {
+  return state.podcasts.player === true && state.podcasts.track !== null;
+}

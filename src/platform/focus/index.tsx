@@ -1,6 +1,13 @@
 import { AccessibilityInfo, findNodeHandle, View } from "react-native";
 
-import type { EnterPressProps, FocusElement, HiddenScopeProps } from "./types";
+import type {
+  EnterPressProps,
+  FocusElement,
+  FocusInside,
+  HiddenScopeProps,
+  TabListKeysProps,
+  UsePageKeys,
+} from "./types";
 
 /**
  * On the phone a hidden part is left out by the screen reader; touch focus has no order to
@@ -20,3 +27,16 @@ export const focusElement: FocusElement = (target) => {
 };
 
 export const enterPressProps: EnterPressProps = () => ({});
+
+export const listenForReadingKeys = () => () => undefined;
+
+// Touch moves no focus on the phone.
+export const focusInside: FocusInside = () => "none";
+export type { ViewHandle } from "./types";
+
+// The phone has no arrow keys to move between tabs.
+export function TabListKeys({ children }: TabListKeysProps) {
+  return <>{children}</>;
+}
+
+export const usePageKeys: UsePageKeys = () => undefined;

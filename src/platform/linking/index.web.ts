@@ -1,4 +1,5 @@
 import type { LinkingAdapter, UrlListener } from "./types";
+import { showSnackbar } from "../snackbar";
 import { safeLinkTarget } from "./safeLink";
 import { installLinkSeam, launchLinkParam, recordOpened } from "./webSeam";
 
@@ -40,4 +41,9 @@ export const addUrlListener: LinkingAdapter["addUrlListener"] = (listener) => {
   };
 };
 
-export const openSettings: LinkingAdapter["openSettings"] = async () => undefined;
+export const BROWSER_SETTINGS_NOTE =
+  "Benachrichtigungen stellen Sie in den Website-Einstellungen Ihres Browsers ein.";
+
+export const openSettings: LinkingAdapter["openSettings"] = async () => {
+  showSnackbar(BROWSER_SETTINGS_NOTE);
+};

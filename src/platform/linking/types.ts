@@ -13,6 +13,9 @@ export interface LinkingAdapter {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every further link while the app runs; returns the removal. */
   addUrlListener(listener: UrlListener): () => void;
-  /** Opens the app's own page in the system settings. */
+  /**
+   * Opens the app's own page in the system settings. A browser has none that a page may open:
+   * there a short note says that notifications are set in the browser's site settings.
+   */
   openSettings(): Promise<void>;
 }

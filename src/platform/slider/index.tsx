@@ -6,7 +6,8 @@ export type * from "./types";
 
 /** A slider from 0 to `maximumValue`; reports the drag's start, its values and its end. */
 export function AppSlider(props: SliderProps) {
-  const { value, maximumValue, label, onSlidingStart, onSlidingComplete, ...rest } = props;
+  const { value, maximumValue, label, valueText, onSlidingStart, onSlidingComplete, ...rest } =
+    props;
   return (
     <Slider
       {...rest}
@@ -20,6 +21,7 @@ export function AppSlider(props: SliderProps) {
       aria-valuemin={0}
       aria-valuemax={maximumValue}
       aria-valuenow={value}
+      aria-valuetext={valueText}
       aria-disabled={props.disabled === true}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import type { AppStatusBarProps } from "./types";
 
@@ -11,14 +11,26 @@ function fullscreenElement(): Element | null {
  * screen: the browser's full-screen mode, left again when the bar shows or the screen goes.
  * A browser that refuses (no user gesture, no support) leaves the page as it is.
  */
-export function AppStatusBar({ hidden }: AppStatusBarProps) {
+export function AppStatusBar({ hidden, onShownByItself }: AppStatusBarProps) {
+  const shownByItself = useRef(onShownByItself);
+  useEffect(() => {
+    shownByItself.current = onShownByItself;
+  });
   useEffect(() => {
     if (hidden !== true || typeof document === "undefined") return;
     const root = document.documentElement;
+    let leaving = false;
+    // The browser's own way out (Escape, F11) tells the screen, so its switch shows the truth.
+    const onChange = () => {
+      if (fullscreenElement() === null && !leaving) shownByItself.current?.();
+    };
+    document.addEventListener("fullscreenchange", onChange);
     if (fullscreenElement() === null && typeof root.requestFullscreen === "function") {
-      root.requestFullscreen().catch(() => undefined);
+      root.requestFullscreen().catch(() => shownByItself.current?.());
     }
     return () => {
+      leaving = true;
+      document.removeEventListener("fullscreenchange", onChange);
       if (fullscreenElement() !== null) document.exitFullscreen().catch(() => undefined);
     };
   }, [hidden]);

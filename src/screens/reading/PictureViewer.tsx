@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Image,
   Modal,
@@ -10,9 +10,10 @@ import {
   type ModalProps,
 } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { Gallery, fitContainer } from "react-native-zoom-toolkit";
+import { Gallery, fitContainer, type GalleryRefType } from "react-native-zoom-toolkit";
 
 import { images } from "../../assets/img";
+import { usePageKeys } from "../../platform/focus";
 import { orientation } from "../../platform/orientation";
 import {
   FONT_FAMILY_LIGHT,
@@ -65,7 +66,8 @@ function ratioOf(picture: ViewerPicture): number {
 /**
  * The full-screen, zoomable picture viewer: the pictures side by side (pinch, double tap and
  * pan to zoom), a close picture above, and the caption of the picture in view below. Back on
- * the phone closes it like the close picture.
+ * the phone closes it like the close picture; in the browser the left and right arrow keys page
+ * through the pictures and Escape closes it.
  */
 export function PictureViewer({
   visible,
@@ -88,10 +90,22 @@ export function PictureViewer({
       void orientation.lockPortrait();
     };
   }, [visible]);
+  const gallery = useRef<GalleryRefType>(null);
   const close = () => {
     setIndex(0);
     onClose();
   };
+  usePageKeys(visible, (key) => {
+    if (key === "Escape") close();
+    else if (key === "ArrowRight" && index < pictures.length - 1) {
+      gallery.current?.setIndex(index + 1);
+      setIndex(index + 1);
+    } else if (key === "ArrowLeft" && index > 0) {
+      gallery.current?.setIndex(index - 1);
+      setIndex(index - 1);
+    } else return key === "ArrowRight" || key === "ArrowLeft";
+    return true;
+  });
   return (
     <Modal
       visible={visible}
@@ -104,6 +118,7 @@ export function PictureViewer({
         <GestureHandlerRootView style={styles.root} testID={testID}>
           <View style={styles.stage}>
             <Gallery
+              ref={gallery}
               data={pictures}
               keyExtractor={(picture, at) => `${picture.uri}-${at}`}
               initialIndex={0}
