@@ -7,8 +7,6 @@ declare global {
     __pellaraRooted?: unknown;
   }
 }
-// Test builds only (EXPO_PUBLIC_TEST_SEAMS=1, as the browser tests build it): a build writes the
-// setting in, so a release build holds none of the hook's code.
 
 export function playsRootedPhone(): boolean {
   if (process.env.EXPO_PUBLIC_TEST_SEAMS !== "1") return false;

@@ -7,8 +7,6 @@ export interface PushWebSeam {
   /** The application id the app started the push client with. */
   readonly appId: string | null;
 }
-// Test builds only (EXPO_PUBLIC_TEST_SEAMS=1, as the browser tests build it): a build writes the
-// setting in, so a release build holds none of the hook's code.
 
 declare global {
   interface Window {

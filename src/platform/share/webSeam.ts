@@ -6,8 +6,6 @@ export interface LastShare {
   message: string;
   title: string;
 }
-// Test builds only (EXPO_PUBLIC_TEST_SEAMS=1, as the browser tests build it): a build writes the
-// setting in, so a release build holds none of the hook's code.
 
 declare global {
   interface Window {
