@@ -57,7 +57,8 @@ test("with the storage full, a save says it could not be kept, and a new start s
   await page.goto(WEB_URL);
   await page.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
   await showTab(page, "news");
-  // Dark mode's worth of room: the state as it is fits, a saved item more does not.
+  // One item saved and kept; then the storage is filled so that the state as it is fits and
+  // a saved item more does not.
   await page.locator(star(other.id)).click();
   await page.locator(star(other.id, true)).waitFor();
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
