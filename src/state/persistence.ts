@@ -3,6 +3,7 @@ import type { PersistConfig, PersistedState, Storage } from "redux-persist";
 import { isErrorRecord, isRecord, readId } from "../model/readers";
 import type { RootState } from "./rootReducer";
 import { readPodcastTrack, readPosition } from "./reducers/podcastsReducer";
+import { withoutSearchTerm } from "./reducers/savedReducer";
 import { TEXT_SIZES } from "./reducers/settingsReducer";
 import { sliceWriter, type SliceWriter } from "./sliceWriter";
 
@@ -62,7 +63,14 @@ const listOf =
 // How a stored field is read; a field of another shape keeps its default, so a damaged field
 // cannot reach a screen.
 const fieldReaders: { [S in PersistedSlice]: { [F in keyof RootState[S]]: Reader } } = {
-  saved: { saved: listOf(isSavedEntry), read: listOf(isId) },
+  // Entries stored before saving left the search out are read without it.
+  saved: {
+    saved: (value) => {
+      const entries = listOf(isSavedEntry)(value);
+      return Array.isArray(entries) ? entries.map(withoutSearchTerm) : undefined;
+    },
+    read: listOf(isId),
+  },
   // A stored slice from before the track was kept has only the two flags: the track and the
   // position keep their defaults.
   podcasts: {

@@ -51,7 +51,7 @@ beforeAll(async () => {
       id: data.id,
       type: "webcast" as const,
       data,
-      searchterm: "Steuer",
+      duration: "12:30",
       displayedAt: "savedScreen",
     })),
   ];
@@ -135,7 +135,7 @@ describe("the slice writer", () => {
         ...state,
         saved: {
           ...state.saved,
-          saved: [{ ...entries[0], searchterm: "neu" }, ...state.saved.saved.slice(1)],
+          saved: [{ ...entries[0], displayedAt: "neu" }, ...state.saved.saved.slice(1)],
         },
       },
       state,

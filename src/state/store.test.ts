@@ -14,7 +14,6 @@ const entry: SavedEntry = {
   id: 815,
   type: "news",
   data: { id: 815, type: "news", acf: { main_title: "Grundsteuer: Fristen" } },
-  searchterm: "",
 };
 
 const podcast = { id: 911, url: "http://127.0.0.1:8081/podcast-911.mp3", title: "Folge 42" };
@@ -157,6 +156,20 @@ describe("configureStore and persistence", () => {
       read: [815, "816"],
     });
     expect(store.getState().settings).toEqual({ ...defaults.settings, darkMode: true });
+  });
+
+  it("keeps no search in a saved entry: saved from results, or stored so before", async () => {
+    const found = { ...entry.data, searchterm: "Grundsteuer" };
+    const older = { id: 816, type: "article", data: { id: 816, searchterm: "x" }, searchterm: "x" };
+    await storeRaw({ saved: { saved: [older], read: [] } });
+    const { store, persistor } = await start();
+    store.dispatch(postSaved({ ...entry, data: found }));
+    expect(store.getState().saved.saved).toEqual([
+      { id: 816, type: "article", data: { id: 816 } },
+      entry,
+    ]);
+    await persistor.flush();
+    expect(JSON.stringify(await stored())).not.toContain("searchterm");
   });
 
   it("waits for a storage slower than redux-persist's usual time limit, keeping the saved list", async () => {

@@ -59,12 +59,40 @@ describe("handleLink", () => {
     expect(store.getState().settings.pushid).toBeNull();
   });
 
-  it("a scheme link with an unknown key opens nothing and still clears the push id", async () => {
+  it("a scheme link with an unknown key opens nothing and leaves the push id", async () => {
     const { store, opened, deps, click } = await scene();
     click(815);
     await handleLink("pellara://settings", deps);
     expect(opened).toEqual([]);
-    expect(store.getState().settings.pushid).toBeNull();
+    expect(store.getState().settings.pushid).toBe(815);
+  });
+
+  it.each([
+    ["the stray link before the click", ["stray", "click", "link"]],
+    ["the stray link between the click and its link", ["click", "stray", "link"]],
+  ])("a stray scheme link leaves a notification its click and its id: %s", async (_case, order) => {
+    jest.useFakeTimers();
+    try {
+      const { store, opened, deps } = await scene();
+      const waiting = { ...deps, order: createClickOrder(3000) };
+      const handled: Promise<void>[] = [];
+      for (const step of order) {
+        if (step === "click") {
+          store.dispatch(addDeeplink(815));
+          waiting.order.clickHandled();
+        } else {
+          const link = step === "stray" ? "pellara://settings" : "pellara://newsDetail";
+          handled.push(handleLink(link, waiting));
+        }
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await jest.advanceTimersByTimeAsync(10);
+      await Promise.all(handled);
+      expect(opened).toEqual([["push", "NewsDetail", { id: 815 }]]);
+      expect(store.getState().settings.pushid).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("a web link to an item starts the four lookups in order and opens nothing itself", async () => {

@@ -37,7 +37,8 @@ function openScheme(screen: SchemeScreen, id: RootState["settings"]["pushid"], d
 /**
  * Handles one link that reached the app. A scheme link opens the screen of its key with the
  * pending push id (once the click that belongs to it has been handled) and then clears the
- * id, whatever the key; a web link to an item starts the four lookups by id, and the pending
+ * id; a scheme link whose key opens no screen does nothing at all, so that it neither waits
+ * for a click nor takes the id that a notification's own link will use; a web link to an item starts the four lookups by id, and the pending
  * record watcher opens whichever yields a record of its kind; a file link opens in the in-app
  * browser when there is one, or, when it came unasked, is offered to open on a press. Any
  * other link does nothing.
@@ -52,9 +53,10 @@ export async function handleLink(
   const { dispatch } = deps;
   switch (parsed.kind) {
     case "scheme": {
+      if (parsed.screen === undefined) return;
       await deps.order.schemeLinkTurn();
       const id = deps.getState().settings.pushid;
-      if (parsed.screen !== undefined) openScheme(parsed.screen, id, deps);
+      openScheme(parsed.screen, id, deps);
       dispatch(deleteSettings([]));
       return;
     }

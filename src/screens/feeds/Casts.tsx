@@ -3,6 +3,7 @@ import type { ListRenderItem } from "react-native";
 import { getWebcastsPage, refreshWebcasts } from "../../content/feedLoaders";
 import type { CastRecord } from "../../model/records";
 import type { RootState } from "../../state/hooks";
+import { isPageAwaited } from "../../state/reducers/feedRequests";
 import { SpinnerFooter } from "./FeedFooter";
 import { CastsRow } from "./feedRows";
 import type { FirstPage } from "./feedsAtLaunch";
@@ -10,6 +11,7 @@ import { PagedFeed } from "./PagedFeed";
 
 const castsFeed = (state: RootState) => ({
   isLoading: state.webcasts.isLoading,
+  pageLoading: isPageAwaited(state.webcasts.requests),
   items: state.webcasts.webcasts,
   failedAt: state.webcasts.requests.failed,
 });

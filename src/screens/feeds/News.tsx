@@ -3,6 +3,7 @@ import type { ListRenderItem } from "react-native";
 import { getNewsPage, refreshNews } from "../../content/feedLoaders";
 import type { NewsRecord } from "../../model/records";
 import type { RootState } from "../../state/hooks";
+import { isPageAwaited } from "../../state/reducers/feedRequests";
 import { LoaderFooter } from "./FeedFooter";
 import { NewsRow } from "./feedRows";
 import type { FirstPage } from "./feedsAtLaunch";
@@ -10,6 +11,7 @@ import { PagedFeed } from "./PagedFeed";
 
 const newsFeed = (state: RootState) => ({
   isLoading: state.news.isLoading,
+  pageLoading: isPageAwaited(state.news.requests),
   items: state.news.news,
   failedAt: state.news.requests.failed,
 });

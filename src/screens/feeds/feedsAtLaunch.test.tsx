@@ -2,9 +2,16 @@ import { render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { checkOnline } from "../../state/settingsActions";
-import { fetchNews, getNewsPage, getWebcastsPage, newsLoading } from "../../content/feedLoaders";
+import {
+  fetchNews,
+  getNewsPage,
+  getWebcastsPage,
+  newsLoading,
+  webcastsLoading,
+} from "../../content/feedLoaders";
 import { getMagazinePage } from "../../content/magazineLoaders";
 import type { AppThunk } from "../../state/hooks";
+import { forPage } from "../../state/reducers/feedRequests";
 import { configureStore, whenRestored } from "../../state/store";
 import { useFeedsAtLaunch } from "./feedsAtLaunch";
 
@@ -74,8 +81,17 @@ describe("the feeds at launch", () => {
     ["offline", (store: Store) => store.dispatch(checkOnline(false)), []],
     [
       "online, a news page loading",
-      (store: Store) => store.dispatch(newsLoading()),
+      (store: Store) => store.dispatch(forPage(newsLoading(), { generation: 0, offset: 0 })),
       ["magazine", "casts 0"],
+    ],
+    [
+      // The address of an item: its four lookups by id started first.
+      "online, a link's lookups by id under way",
+      (store: Store) => {
+        store.dispatch(newsLoading());
+        store.dispatch(webcastsLoading());
+      },
+      ["news 0", "magazine", "casts 0"],
     ],
     [
       "online, with news held",

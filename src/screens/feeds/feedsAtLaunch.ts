@@ -4,6 +4,7 @@ import { useStore } from "react-redux";
 import { getNewsPage, getWebcastsPage } from "../../content/feedLoaders";
 import { getMagazinePage } from "../../content/magazineLoaders";
 import { useAppDispatch, type RootState } from "../../state/hooks";
+import { isPageAwaited } from "../../state/reducers/feedRequests";
 
 /**
  * When a feed screen's first page loads: when the screen is created ("mount"), or at the
@@ -23,8 +24,11 @@ export function useFeedsAtLaunch(): void {
   useEffect(() => {
     const { settings, news, webcasts } = store.getState();
     if (settings.isOnline !== true) return;
-    if (!news.isLoading) void dispatch(getNewsPage({ length: news.news.length }));
+    // A link's lookup by id under way holds back no page: the start loads go ahead beside it.
+    if (!isPageAwaited(news.requests)) void dispatch(getNewsPage({ length: news.news.length }));
     void dispatch(getMagazinePage());
-    if (!webcasts.isLoading) void dispatch(getWebcastsPage({ length: webcasts.webcasts.length }));
+    if (!isPageAwaited(webcasts.requests)) {
+      void dispatch(getWebcastsPage({ length: webcasts.webcasts.length }));
+    }
   }, [dispatch, store]);
 }

@@ -6,12 +6,13 @@ import type { Paging } from "../../content/endpoints";
 import { checkOnline } from "../../state/settingsActions";
 import { fetchNews, newsFailed, newsLoading, refreshNews } from "../../content/feedLoaders";
 import type { AppThunk, RootState } from "../../state/hooks";
-import { forPage } from "../../state/reducers/feedRequests";
+import { forPage, isPageAwaited } from "../../state/reducers/feedRequests";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { usePagedFeed } from "./usePagedFeed";
 
 const newsFeed = (state: RootState) => ({
   isLoading: state.news.isLoading,
+  pageLoading: isPageAwaited(state.news.requests),
   items: state.news.news,
   failedAt: state.news.requests.failed,
 });
@@ -62,6 +63,19 @@ describe("paging a feed", () => {
     });
     await act(async () => feed().loadPage());
     expect(offsets).toEqual([0, 23]);
+  });
+
+  it("a fetch by id under way holds back no page, at creation or at the end", async () => {
+    const { offsets, getPage } = recordingLoader();
+    const { store, feed } = await pagedFeed(getPage, (prepared) => {
+      // A link's lookup by id, started before the feed.
+      prepared.dispatch(newsLoading());
+    });
+    expect(offsets).toEqual([0]);
+    await act(async () => store.dispatch(fetchNews(news(1, 10))));
+    expect(store.getState().news.isLoading).toBe(true);
+    await act(async () => feed().loadPage());
+    expect(offsets).toEqual([0, 10]);
   });
 
   it("empties and reloads on a pull, also while a page loads", async () => {

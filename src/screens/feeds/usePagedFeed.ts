@@ -8,7 +8,10 @@ import type { FirstPage } from "./feedsAtLaunch";
 
 /** What a paged feed reads of its slice. */
 export interface FeedSlice<T = unknown> {
+  /** A request of the slice (a page or a fetch by id) is under way: the footer's spinner. */
   isLoading: boolean;
+  /** A page of the feed is under way: no other page is asked for meanwhile. */
+  pageLoading: boolean;
   items: readonly T[];
   /** The offset of the last page that failed, while no page has landed since. */
   failedAt: number | null;
@@ -16,7 +19,8 @@ export interface FeedSlice<T = unknown> {
 
 /**
  * Paging by offset for the News and Casts feeds. Each load reads the slice at that moment: no
- * page is asked for while the slice is loading, and the offset is the count already held.
+ * page is asked for while another page is under way (a fetch by id holds back nothing), and
+ * the offset is the count already held.
  */
 export function usePagedFeed(
   feed: (state: RootState) => FeedSlice,
@@ -29,15 +33,15 @@ export function usePagedFeed(
   const store = useStore<RootState>();
 
   const loadPage = useCallback(() => {
-    const { isLoading, items } = feed(store.getState());
-    if (isLoading) return;
+    const { pageLoading, items } = feed(store.getState());
+    if (pageLoading) return;
     void dispatch(getPage({ length: items.length }));
   }, [dispatch, store, feed, getPage]);
 
   // The page at the end of the list failed, and nothing is loading now.
   const failedHere = useCallback(() => {
-    const { isLoading, items, failedAt } = feed(store.getState());
-    return !isLoading && failedAt === items.length;
+    const { pageLoading, items, failedAt } = feed(store.getState());
+    return !pageLoading && failedAt === items.length;
   }, [store, feed]);
 
   const pullToRefresh = useCallback(() => {

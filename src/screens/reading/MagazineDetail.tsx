@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View, type ScrollViewInstance } from "react-native";
 
 import { getPushMagazine, showMagazine } from "../../content/magazineLoaders";
+import { readId } from "../../model/readers";
 import type { ContentRecord, Id } from "../../model/records";
 import { articleView as articleFields } from "../../model/views/articleView";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
@@ -40,13 +41,16 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
   const isSaved = useAppSelector((state) => selectIsSaved(state, view.savedId));
   const scroll = useRef<ScrollViewInstance>(null);
 
-  // Loaded once, when the screen is first shown: the fuller record, or the article itself.
+  // Loaded once for each article the screen is handed, when it is first shown and when a link
+  // or a push hands the open reader another one: the fuller record, or the article itself. The
+  // record the link handling hands over for the same article loads nothing more.
+  const articleKey = id === undefined ? "" : String(id);
   useEffect(() => {
     // Without an id the request names no post, and the server answers with its error record.
     if (data !== undefined) void dispatch(showMagazine(id as Id));
     else void dispatch(getPushMagazine({ id }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [articleKey]);
 
   if (view.layout === "loading") return <Loader size="large" />;
 
@@ -94,7 +98,7 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
             captionBand={routeLayout}
           />
         ) : null}
-        <ArticleBody content={fields.modules} />
+        <ArticleBody articleKey={readId(t?.id) ?? id} content={fields.modules} />
         {links.hyperlinks.length > 0 ? (
           <HyperlinkList items={links.hyperlinks} form="plain" />
         ) : null}

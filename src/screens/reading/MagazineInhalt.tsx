@@ -81,11 +81,13 @@ export default function MagazineInhalt({ route, navigation }: MagazineInhaltProp
   const issue = data ?? loadedIssue(loaded, id);
   const hasData = data !== undefined;
 
-  // Loaded once, when the screen is first shown without the issue.
+  // Loaded once for each issue the screen is handed without its record: when it is first shown,
+  // and when a link or a push hands the open contents another issue.
+  const issueKey = id === undefined ? "" : String(id);
   useEffect(() => {
     if (!hasData) void dispatch(showInhalt({ id }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [issueKey]);
 
   const showingPage = !isLoading;
   useLayoutEffect(() => {

@@ -44,6 +44,12 @@ export function ticketOf(action: AppAction): PageTicket | undefined {
     : undefined;
 }
 
+/**
+ * Whether the feed awaits a page. Only this holds back the next page: a fetch by id (a link's
+ * lookup) under way asks for no page, so the feed's own loads go ahead beside it.
+ */
+export const isPageAwaited = (requests: FeedRequests) => requests.page !== null;
+
 /** Whether a news or casts request of either kind is under way. */
 export const isBusy = (requests: FeedRequests) => requests.page !== null || requests.byId > 0;
 

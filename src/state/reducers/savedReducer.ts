@@ -23,7 +23,6 @@ export interface SavedEntry {
   categoryType?: unknown;
   categoryColor?: unknown;
   displayedAt?: unknown;
-  searchterm?: unknown;
   duration?: unknown;
   title?: unknown;
   subtitle?: unknown;
@@ -52,13 +51,28 @@ export interface SavedState {
 
 export const savedDefaults: SavedState = { saved: [], read: [] };
 
+/**
+ * An entry without the search it was found by: `searchterm` tells how an item was opened (from
+ * search results, with the search form and Back to Search), not what was saved, so an entry
+ * holds it neither itself nor in its record. An entry without it is returned as it is.
+ */
+export function withoutSearchTerm<E extends object>(entry: E): E {
+  const data: unknown = (entry as { data?: unknown }).data;
+  const inData = typeof data === "object" && data !== null && "searchterm" in data;
+  if (!("searchterm" in entry) && !inData) return entry;
+  const { searchterm: _entryTerm, ...kept } = entry as E & { searchterm?: unknown };
+  if (!inData) return kept as E;
+  const { searchterm: _dataTerm, ...record } = data as { searchterm?: unknown };
+  return { ...kept, data: record } as E;
+}
+
 export function savedReducer(state: SavedState = savedDefaults, action: AppAction): SavedState {
   switch (action.type) {
     case types.POST_SAVED: {
       // One entry per id: a second quick tap on a star saves nothing more.
       const entry = action.payload as SavedEntry;
       if (state.saved.some((held) => sameId(held.id, entry?.id))) return state;
-      return { ...state, saved: [...state.saved, entry] };
+      return { ...state, saved: [...state.saved, withoutSearchTerm(entry)] };
     }
     case types.POST_READ:
       return { ...state, read: [...state.read, action.payload as Id] };

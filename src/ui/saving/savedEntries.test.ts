@@ -16,19 +16,19 @@ const cases: [string, SavedEntrySource, object, string][] = [
   [
     "news",
     { type: "news", id: 7, data: record, searchterm: "steuer", ...articleInputs },
-    { id: 7, type: "news", data: record, searchterm: "steuer" },
+    { id: 7, type: "news", data: record },
     "News wurde erfolgreich ihrer Saved Liste hinzugefügt.",
   ],
   [
     "Webcast",
     { type: "Webcast", id: 7, data: record },
-    { id: 7, type: "webcast", data: record, searchterm: undefined },
+    { id: 7, type: "webcast", data: record },
     "Webcasts wurde erfolgreich ihrer Saved Liste hinzugefügt.",
   ],
   [
     "Podcast",
     { type: "Podcast", id: 7, data: record, searchterm: "" },
-    { id: 7, type: "webcast", data: record, searchterm: "" },
+    { id: 7, type: "webcast", data: record },
     "Podcasts wurde erfolgreich ihrer Saved Liste hinzugefügt.",
   ],
   [
@@ -46,7 +46,6 @@ const cases: [string, SavedEntrySource, object, string][] = [
       categoryType: "Recht",
       tags: [{ name: "Erbschaft", term_id: 3 }],
       displayedAt: "inhaltScreen",
-      searchterm: "x",
     },
     "Artikel wurde erfolgreich ihrer Saved Liste hinzugefügt.",
   ],
@@ -55,7 +54,8 @@ const cases: [string, SavedEntrySource, object, string][] = [
 describe("headerEntry", () => {
   it.each(cases)("builds the %s entry and its confirmation", (_kind, source, entry, message) => {
     const built = headerEntry(source);
-    // Exact keys in their order: only articles carry the optional fields.
+    // Exact keys in their order: only articles carry the optional fields, and no entry the
+    // search the item was found by.
     expect(Object.keys(built!)).toEqual(Object.keys(entry));
     expect(built).toStrictEqual(entry);
     expect(headerMessage(source.type)).toBe(message);

@@ -109,7 +109,7 @@ export interface SavedEntrySource {
  * "Podcast"), fields in their fixed order; any other kind saves nothing.
  */
 export function headerEntry(source: SavedEntrySource): SavedEntry | undefined {
-  const { id, data, searchterm } = source;
+  const { id, data } = source;
   switch (source.type) {
     case "article":
       return {
@@ -124,13 +124,12 @@ export function headerEntry(source: SavedEntrySource): SavedEntry | undefined {
         categoryType: source.categoryType,
         tags: source.tags,
         displayedAt: source.displayedAt,
-        searchterm,
       };
     case "news":
-      return { id, type: "news", data, searchterm };
+      return { id, type: "news", data };
     case "Webcast":
     case "Podcast":
-      return { id, type: "webcast", data, searchterm };
+      return { id, type: "webcast", data };
     default:
       return undefined;
   }

@@ -52,6 +52,19 @@ describe("what the article reader shows", () => {
       { layout: "route", category: undefined, dateText: undefined, tags: [] },
     ],
     [
+      "opened with an id and then handed its record: its own date, tags and category",
+      1109,
+      record(1109),
+      slice({}),
+      {
+        layout: "route",
+        category: "Steuern",
+        dateText: "05.03.2020",
+        tags: [{ name: "Umsatzsteuer", term_id: 3 }],
+        savedId: 1109,
+      },
+    ],
+    [
       "opened with an id: the loading page while the article loads",
       1109,
       undefined,

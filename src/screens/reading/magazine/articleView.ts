@@ -21,8 +21,9 @@ export interface ArticleView {
 
 /**
  * What the reader shows, worked out anew on every drawing from its route and the magazine
- * slice. The fuller record in `magazineid` supplies date, tags and category only when it is the
- * shown article's (an article another reader fetched is not this one's).
+ * slice. Date, tags and category come from the shown article itself, and from the fuller record
+ * in `magazineid` only when it is the shown article's (an article another reader fetched is not
+ * this one's).
  */
 export function articleView(
   routeId: Id | undefined,
@@ -39,14 +40,16 @@ export function articleView(
       : "pushed";
   const hasData = data !== undefined;
   const article = hasData ? (data as Record<string, unknown>) : pushed;
-  let date: unknown = hasData ? undefined : article?.date;
-  let tags: unknown[] = hasData ? [] : readList(article?.tag_list);
+  // The shown article's own date, tags and category, when it carries them: a record handed over
+  // by the link handling does; a contents post object does not, and its fuller record brings them.
+  let date: unknown = article?.date;
+  let tags: unknown[] = readList(article?.tag_list);
   const fuller = isRecord(magazine.magazineid) ? magazine.magazineid : undefined;
   // Where the categories are ids: the name handed on, or the record's own.
   const handed = [handedName, article?.categoryName, fuller?.categoryName]
     .map((name) => readText(name))
     .find((name) => name !== "");
-  let category = hasData ? undefined : categoryName(readList(article?.categories)[0], handed);
+  let category = categoryName(readList(article?.categories)[0], handed);
   if (magazine.isLoading) category = "loading";
   const fullerId = readId(fuller?.id);
   const ownId = hasData ? routeId : readId(article?.id);

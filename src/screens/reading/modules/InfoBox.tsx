@@ -35,12 +35,22 @@ export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
   const [collapsed, setCollapsed] = useState<number | undefined>(undefined);
   const [height] = useState(() => new Animated.Value(0));
   // The body's height is imposed only once both heights are known, so the full height is
-  // measured as the body lays itself out.
+  // measured as the body lays itself out. A new text size lets the body lay itself out again,
+  // and the full height is measured anew for it.
+  const sizeKey = `${size.fontSize}/${size.lineHeight}`;
+  const [measuredFor, setMeasuredFor] = useState(sizeKey);
+  if (measuredFor !== sizeKey) {
+    setMeasuredFor(sizeKey);
+    setFullHeight(undefined);
+  }
   const imposed = fullHeight !== undefined && collapsed !== undefined;
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     if (fullHeight !== undefined) return;
-    setFullHeight(event.nativeEvent.layout.height);
+    const measured = event.nativeEvent.layout.height;
+    setFullHeight(measured);
+    // An open box takes its new full height at once.
+    if (expanded && collapsed !== undefined) height.setValue(measured + collapsed);
   };
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     const strip = Math.max(0, collapsedHeight(event.nativeEvent.layout.height));

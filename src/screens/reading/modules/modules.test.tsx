@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { Provider } from "react-redux";
 
 import { orientation } from "../../../platform/orientation";
+import { addSettings } from "../../../state/settingsActions";
 import { renderWithStore } from "../../../ui/testing/renderWithStore";
 import { FONT_SCALE } from "../../../ui/theme";
 import { ArticleBody } from "./ArticleBody";
@@ -177,6 +179,69 @@ describe("info box", () => {
       44,
     );
     jest.useRealTimers();
+  });
+});
+
+describe("an info box follows its article and the text size", () => {
+  const box = (title: string) => ({
+    acf_fc_layout: "infobox_layout",
+    infobox_title: title,
+    infobox_repeater: [{ infobox_text: "<p>A</p>", infobox_images: false }],
+  });
+  const bodyHeight = () =>
+    StyleSheet.flatten(screen.getByTestId("module-infobox-body").props.style).height;
+  async function layOut(body: number, header = 64) {
+    await act(async () => {
+      screen.getByTestId("module-infobox-body").props.onLayout({
+        nativeEvent: { layout: { height: body } },
+      });
+    });
+    await act(async () => {
+      screen.getByTestId("module-infobox-header").props.onLayout({
+        nativeEvent: { layout: { height: header } },
+      });
+    });
+  }
+
+  it("measures its full height again at a new text size, open or closed", async () => {
+    jest.useFakeTimers();
+    const { store } = await renderWithStore(<ArticleBody content={[box("Info")]} />);
+    await layOut(300);
+    await fireEvent.press(screen.getByLabelText("Infobox öffnen"));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(bodyHeight()).toBe(344);
+    await act(async () => {
+      store.dispatch(addSettings("extra groß"));
+    });
+    // The body lays itself out at the new size, and the open box takes that height.
+    expect(bodyHeight()).toBeUndefined();
+    await layOut(420);
+    expect(bodyHeight()).toBe(464);
+    await fireEvent.press(screen.getByLabelText("Infobox schließen"));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(bodyHeight()).toBe(44);
+    jest.useRealTimers();
+  });
+
+  it("starts afresh, with its own title, when the reader is handed another article", async () => {
+    const { rerender, store } = await renderWithStore(
+      <ArticleBody articleKey={1109} content={[box("Erstes")]} />,
+    );
+    await layOut(300);
+    await fireEvent.press(screen.getByLabelText("Infobox öffnen"));
+    await rerender(
+      <Provider store={store}>
+        <ArticleBody articleKey={1110} content={[box("Zweites")]} />
+      </Provider>,
+    );
+    expect(screen.getByText("Zweites")).toBeTruthy();
+    expect(screen.queryByText("Erstes")).toBeNull();
+    expect(screen.getByLabelText("Infobox öffnen")).toBeTruthy();
+    expect(bodyHeight()).toBeUndefined();
   });
 });
 
