@@ -2,6 +2,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser } from "./browser";
+import { WEB_URL } from "./ports";
 import {
   byId,
   cardIds,
@@ -95,5 +96,42 @@ test("opening a news card marks it read once: its read mark, the badge and Home'
   // The unread row leads to the News tab.
   await page.locator(byId("home-unread-row")).click();
   await page.locator(`${byId("tab-news")}[aria-selected="true"]`).waitFor();
+  await context.close();
+});
+
+test("a News tab whose late first page failed while shown shows the loader, then its cards when shown again", async () => {
+  const server = (await serverList("news")).map((record) => record.id);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  // The start's first page is late and then fails, as one past the time limit on a busy
+  // machine does; the tab is shown meanwhile.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith("/wp-json/wp/v2/news/") && url.searchParams.get("offset") === "0",
+    async (route) => {
+      if (!first) return route.continue();
+      first = false;
+      await held;
+      return route.abort("timedout");
+    },
+  );
+  await page.goto(WEB_URL);
+  await page.locator(byId("home-latest-title")).waitFor({ timeout: 30000 });
+  await showTab(page, "news");
+  await page.locator(`${byId("screen-news")} ${byId("feed-footer-loading")}`).waitFor();
+  release();
+  await page
+    .locator(`${byId("screen-news")} ${byId("feed-footer-loading")}`)
+    .waitFor({ state: "detached" });
+  await showTab(page, "home");
+  await showTab(page, "news");
+  await page.locator(byId(`news-item-${server[0]}`)).waitFor();
+  await badgeShows(page, 10);
+  expect(pageOffsets(requests, "news")).toEqual([0, 0]);
   await context.close();
 });

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchBrowser, serverJson } from "./browser";
 import { WEB_URL } from "./ports";
 import { byId, dismissSnackbar, openHome, serverList, showTab, snackbarText } from "./reader";
+import { openSearch } from "./screenOpeners";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -151,5 +152,42 @@ test("saved items and read marks survive a reload", async () => {
   await expect(
     page.locator(inScreen("saved", `read-mark-${read.id}`)).getAttribute("aria-label"),
   ).resolves.toBe("Ungelesen");
+  await context.close();
+});
+
+test("an item saved from search results opens from Saved as saved, not as a search result, after a restart too", async () => {
+  const { context, page } = await openHome(browser);
+  await openSearch(page);
+  await page.locator(byId("search-field")).fill("Grundsteuer");
+  const found = page.locator(`${byId("search-results")} [data-testid^="news-item-"]`).first();
+  await found.waitFor();
+  const id = Number((await found.getAttribute("data-testid"))?.replace("news-item-", ""));
+  const star = `${byId("search-results")} ${byId(`star-${id}`)}`;
+  await page.locator(star).click();
+  await page.locator(`${star}[aria-pressed="true"]`).waitFor();
+  await dismissSnackbar(page);
+
+  for (const start of ["as saved", "after a restart"]) {
+    if (start === "after a restart") {
+      await page.goto(WEB_URL);
+      await page.locator(byId("home-latest-title")).waitFor();
+    } else {
+      await page.locator(byId("header-menu")).click();
+      await page.locator(byId("drawer-home")).click();
+    }
+    await showTab(page, "saved");
+    await page.locator(inScreen("saved", `news-title-${id}`)).click();
+    const detail = page.locator(byId("news-detail"));
+    await detail.waitFor();
+    // The detail's normal form: Back returns to the Saved tab, not to the search.
+    await detail.locator(byId("detail-back")).click();
+    await detail.waitFor({ state: "detached" });
+    await page.locator(`${byId("tab-saved")}[aria-selected="true"]`).waitFor();
+    await expect(page.locator(byId("search-field")).isVisible()).resolves.toBe(false);
+    await expect(page.locator(byId("screen-saved")).isVisible()).resolves.toBe(true);
+  }
+  const stored = await page.evaluate(() => localStorage.getItem("persist:ZelvoTest") ?? "");
+  expect(stored).toContain(`"id\\":${id}`);
+  expect(stored).not.toContain("searchterm");
   await context.close();
 });

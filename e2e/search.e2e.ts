@@ -6,6 +6,7 @@ import type { NewsRecord } from "../server/content";
 import { launchBrowser, serverJson, type AppPage } from "./browser";
 import { API_URL } from "./ports";
 import { byId, openHome, until } from "./reader";
+import { fromDrawer } from "./screenOpeners";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -252,3 +253,19 @@ test("thousands of results mount only the cards near the visible part, and scrol
   expect(await mounted()).toBeLessThanOrEqual(100);
   await app.context.close();
 });
+
+test.each(["settings", "contact"] as const)(
+  "Back from Search opened on the %s page returns to that page",
+  async (entry) => {
+    const app = await openHome(browser);
+    const { page } = app;
+    await fromDrawer(page, entry);
+    await page.locator(byId(`screen-${entry}`)).waitFor({ state: "visible" });
+    await openSearch(page);
+    await page.goBack();
+    await page.locator(byId(`screen-${entry}`)).waitFor({ state: "visible" });
+    await expect(field(page).isVisible()).resolves.toBe(false);
+    await expect(page.locator(byId("screen-home")).isVisible()).resolves.toBe(false);
+    await app.context.close();
+  },
+);

@@ -27,6 +27,9 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Tabs"
+      // Back returns to the drawer screen the reader came from (Search opened from Settings
+      // goes back to Settings), not always to the tabs.
+      backBehavior="history"
       drawerContent={(props) => <DrawerContainer {...props} />}
       screenLayout={({ children, route }) => (
         <ScreenScope takesFocus focusWhenOpened={route.name !== "Tabs"}>

@@ -11,6 +11,7 @@ import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { feedListProps } from "./feedListProps";
 import { rowKeys } from "./rowKeys";
 import { useEndReached } from "./useEndReached";
+import { useFirstPageWhenShown } from "./useFirstPageWhenShown";
 import type { FirstPage } from "./feedsAtLaunch";
 import { usePagedFeed, type FeedSlice } from "./usePagedFeed";
 
@@ -47,8 +48,10 @@ export function PagedFeed<T extends { id?: unknown }>({
   const items = useAppSelector((state) => feed(state).items);
   const isLoading = useAppSelector((state) => feed(state).isLoading);
   const isOnline = useAppSelector((state) => state.settings.isOnline);
-  const { loadPage, pullToRefresh, failedHere } = usePagedFeed(feed, getPage, refresh, firstPage);
+  const paging = usePagedFeed(feed, getPage, refresh, firstPage);
+  const { loadPage, pullToRefresh, failedHere, needsFirstPage } = paging;
   const { onEndReached, onScroll } = useEndReached(loadPage, failedHere);
+  useFirstPageWhenShown(loadPage, needsFirstPage);
   const keys = useMemo(() => rowKeys(items.map((record) => record.id)), [items]);
   const keyOf = useCallback((_: T, index: number) => keys[index], [keys]);
 

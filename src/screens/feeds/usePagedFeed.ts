@@ -28,7 +28,12 @@ export function usePagedFeed(
   refresh: (payload: unknown) => AppAction,
   /** "launch" when the app loads the first page at start instead of the screen's creation. */
   firstPage: FirstPage = "mount",
-): { loadPage: () => void; pullToRefresh: () => void; failedHere: () => boolean } {
+): {
+  loadPage: () => void;
+  pullToRefresh: () => void;
+  failedHere: () => boolean;
+  needsFirstPage: () => boolean;
+} {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -44,6 +49,13 @@ export function usePagedFeed(
     return !pageLoading && failedAt === items.length;
   }, [store, feed]);
 
+  // Online, the feed holds nothing and no page is under way: its first page is missing.
+  const needsFirstPage = useCallback(() => {
+    const state = store.getState();
+    const { pageLoading, items } = feed(state);
+    return state.settings.isOnline === true && !pageLoading && items.length === 0;
+  }, [store, feed]);
+
   const pullToRefresh = useCallback(() => {
     if (store.getState().settings.isOnline !== true) return;
     dispatch(refresh(""));
@@ -56,5 +68,5 @@ export function usePagedFeed(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { loadPage, pullToRefresh, failedHere };
+  return { loadPage, pullToRefresh, failedHere, needsFirstPage };
 }

@@ -1,11 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
+import { BackHandler } from "react-native";
 
 import { readNumber, readText } from "../../model/readers";
 import type { Id } from "../../model/records";
 import { searchLoading } from "../../content/searchLoaders";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import type { ScreenRoute } from "../../ui/navigation/routes";
+import { backToSearchOrigin } from "../../ui/navigation/searchBack";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { PopularTags } from "./PopularTags";
 import { SearchField } from "./SearchField";
@@ -49,6 +51,15 @@ export default function Search({ route, navigation }: SearchProps) {
       starters.tag.call(id);
     },
     [dispatch, starters],
+  );
+
+  // The phone's Back returns to the screen Search was opened over (a detail, an information
+  // page); from a drawer screen the drawer's history leads back.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener("hardwareBackPress", () => backToSearchOrigin());
+      return () => back.remove();
+    }, []),
   );
 
   // Arriving with a tag searches it once: the tag's name is then cleared from the route.

@@ -10,6 +10,7 @@ import {
 
 import { readRecord } from "../../model/readers";
 import { navigationRef } from "./navigationRef";
+import { noteSearchOrigin } from "./searchOrigin";
 import type { RouteName, RouteParams } from "./routes";
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -87,6 +88,7 @@ export function openRoute<N extends RouteName>(
   params?: RouteParams<N>,
   tree: AnyState | undefined = containerTree(),
 ): boolean {
+  if (name === "Search") noteSearchOrigin(tree);
   let root: RouteOpener = navigation;
   for (let level: RouteOpener | undefined = navigation; level; level = level.getParent()) {
     if (names(level.getState()).includes(name)) {
