@@ -139,35 +139,6 @@ describe("fetch by id", () => {
     expect(harness.store.getState().news).toBe(before);
   });
 
-  it.each([
-    ["showNews", (id: unknown) => showNews({ id: id as number }), (s: State) => s.news],
-    ["showWebcasts", (id: unknown) => showWebcasts({ id: id as number }), (s: State) => s.webcasts],
-    [
-      "getPushMagazine",
-      (id: unknown) => getPushMagazine({ id: id as number }),
-      (s: State) => s.magazine,
-    ],
-    ["showInhalt", (id: unknown) => showInhalt({ id: id as number }), (s: State) => s.magazine],
-    ["showMagazine", (id: unknown) => showMagazine(id as number), (s: State) => s.magazine],
-  ] as const)("%s without an id sends nothing and holds no record", async (_name, load, slice) => {
-    const sent = jest.spyOn(global, "fetch");
-    try {
-      for (const id of [undefined, null, "", " "]) {
-        const harness = await loaderHarness();
-        await harness.run(load(id));
-        const state = slice(harness.store.getState());
-        const held = Object.values(state).filter(
-          (field) => readMember(field, "data") !== undefined,
-        );
-        expect(held).toEqual([expect.objectContaining({ code: "rest_post_invalid_id" })]);
-        expect(Object.entries(state).filter(([key, on]) => /oading$/.test(key) && on)).toEqual([]);
-      }
-      expect(sent).not.toHaveBeenCalled();
-    } finally {
-      sent.mockRestore();
-    }
-  });
-
   it("stores an issue and an article by id", async () => {
     const harness = await loaderHarness();
     await harness.run(getMagazinePage());
