@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { settings } from "../model/config";
-import { useAppTheme } from "../ui/theme";
+import { useAppTheme, useReducedMotion } from "../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 import { ScreenScope } from "./ScreenScope";
 import {
@@ -54,11 +54,13 @@ const INFORMATION_PAGES = [Version, Terms, TextSize];
  */
 export function RootStack() {
   const { colors } = useAppTheme();
+  // Less motion asked: a screen of the stack comes up at once instead of sliding in.
+  const reduced = useReducedMotion();
   usePreloadAfterStart(INFORMATION_PAGES);
   return (
     <Stack.Navigator
       initialRouteName="AppDrawer"
-      screenOptions={stackHeaderOptions(colors)}
+      screenOptions={{ ...stackHeaderOptions(colors), animation: reduced ? "none" : "default" }}
       screenLayout={({ children, route }) => (
         <ScreenScope takesFocus focusWhenOpened={route.name !== "AppDrawer"}>
           {children}

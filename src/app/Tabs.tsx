@@ -8,7 +8,7 @@ import { useFeedsAtLaunch } from "../screens/feeds/feedsAtLaunch";
 import { useAppSelector } from "../state/hooks";
 import { selectUnreadNewsCount } from "../state/selectors";
 import { newsTabLabel } from "../ui/a11y/labels";
-import { SCALE_10, useAppTheme } from "../ui/theme";
+import { SCALE_10, useAppTheme, useReducedMotion } from "../ui/theme";
 import type { TabParamList } from "../ui/navigation/routes";
 import { NotificationIcon } from "./NotificationIcon";
 import { onDemandScreen } from "./onDemandScreen";
@@ -36,6 +36,8 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
  */
 export function Tabs() {
   const { colors } = useAppTheme();
+  // Less motion asked: a tab page replaces the other at once instead of sliding in.
+  const reduced = useReducedMotion();
   // The badge is part of what the News tab shows, so its count is part of the tab's name.
   const unread = useAppSelector(selectUnreadNewsCount);
   useFeedsAtLaunch();
@@ -52,6 +54,7 @@ export function Tabs() {
       screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={({ route }) => ({
         tabBarScrollEnabled: true,
+        animationEnabled: !reduced,
         lazy: true,
         tabBarItemStyle: { width: "auto", paddingHorizontal: SCALE_10 },
         tabBarActiveTintColor: colors.LabelColor,

@@ -11,7 +11,7 @@ import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
 import { Loader } from "../../ui/atoms/Loader";
 import { TextAtom } from "../../ui/atoms/TextAtom";
 import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
-import { SCALE_20, SCALE_35, sharedStyles } from "../../ui/theme";
+import { SCALE_20, SCALE_35, sharedStyles, useReducedMotion } from "../../ui/theme";
 import { HomeCasts } from "./HomeCasts";
 import { HomeLatestNews } from "./HomeLatestNews";
 import { HomeUnreadRow } from "./HomeUnreadRow";
@@ -32,6 +32,7 @@ export function Home() {
   const issue = useAppSelector((state) => state.home.homemagazine[0]);
   const casts = useAppSelector((state) => state.home.homewebcast);
   const page = useRef<ScrollViewInstance>(null);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (store.getState().settings.isOnline === true) loadHome(dispatch);
@@ -67,7 +68,7 @@ export function Home() {
           <ButtonAtom
             testID="scroll-top-button"
             name="Nach Oben"
-            onPress={() => page.current?.scrollTo({ y: 0, animated: true })}
+            onPress={() => page.current?.scrollTo({ y: 0, animated: !reduced })}
           />
         </ScrollTopMolecule>
       </ScrollView>

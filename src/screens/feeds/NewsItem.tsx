@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, View } from "react-native";
+import { View } from "react-native";
 import { useStore } from "react-redux";
 
 import { images } from "../../assets/img";
@@ -12,6 +12,7 @@ import { useAppDispatch, type RootState } from "../../state/hooks";
 import { LABELS } from "../../ui/a11y/labels";
 import { meaningful } from "../../ui/a11y/pictures";
 import { DateAtom } from "../../ui/atoms/DateAtom";
+import { MarkPicture } from "../../ui/atoms/MarkPicture";
 import { TagAtom } from "../../ui/atoms/TagAtom";
 import type { RouteId } from "../../ui/navigation/routes";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
@@ -41,6 +42,9 @@ export interface NewsCardProps {
   onStar: () => void;
 }
 
+/** The read mark's glyph in forced colours: the size of the mark inside its picture. */
+const READ_MARK_GLYPH = 28;
+
 /** A news record: read mark, date and time, first tag, title and save star. */
 export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsCardProps) {
   const view = newsView(data);
@@ -48,11 +52,13 @@ export function NewsCard({ data, cardKey, saved, isRead, onOpen, onStar }: NewsC
   const mark = isRead ? "news_read" : "news_unread";
   return (
     <View testID={`news-item-${cardKey}`} style={[sharedStyles.newsElement, cardStyles.row]}>
-      <Image
+      <MarkPicture
         testID={`read-mark-${cardKey}`}
         source={images[mark]}
+        glyph={isRead ? "checkmark-circle-outline" : "ellipse"}
+        glyphSize={READ_MARK_GLYPH}
         style={cardStyles.picture}
-        {...meaningful(isRead ? LABELS.read : LABELS.unread)}
+        a11y={meaningful(isRead ? LABELS.read : LABELS.unread)}
       />
       <View style={cardStyles.body}>
         <View style={cardStyles.metaRow}>

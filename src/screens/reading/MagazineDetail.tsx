@@ -19,7 +19,7 @@ import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
 import { openRoute, routeOpener } from "../../ui/navigation/openRoute";
 import { readRouteParams } from "../../ui/navigation/routeParams";
 import type { ScreenRoute, SearchParams } from "../../ui/navigation/routes";
-import { SCALE_20 } from "../../ui/theme";
+import { SCALE_20, useReducedMotion } from "../../ui/theme";
 import { HeaderDetail, type DetailNavigation } from "../../ui/detail/HeaderDetail";
 import { ArticleHead } from "./magazine/ArticleHead";
 import { articleHeaderInputs, articleView } from "./magazine/articleView";
@@ -40,6 +40,7 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
   const view = articleView(id, data, magazine, given.categoryName);
   const isSaved = useAppSelector((state) => selectIsSaved(state, view.savedId));
   const scroll = useRef<ScrollViewInstance>(null);
+  const reduced = useReducedMotion();
 
   // Loaded once for each article the screen is handed, when it is first shown and when a link
   // or a push hands the open reader another one: the fuller record, or the article itself. The
@@ -119,7 +120,7 @@ export default function MagazineDetail({ route, navigation }: MagazineDetailProp
           <ButtonAtom
             testID="article-top"
             name="Nach Oben"
-            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            onPress={() => scroll.current?.scrollTo({ y: 0, animated: !reduced })}
           />
         </ScrollTopMolecule>
       </DetailScroll>

@@ -14,7 +14,7 @@ import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
 import { useOpenRoute } from "../../ui/navigation/useOpenRoute";
 import { readRouteParams } from "../../ui/navigation/routeParams";
 import type { ScreenRoute } from "../../ui/navigation/routes";
-import { sharedStyles, SCALE_10, SCALE_20 } from "../../ui/theme";
+import { sharedStyles, SCALE_10, SCALE_20, useReducedMotion } from "../../ui/theme";
 import type { DetailNavigation } from "../../ui/detail/HeaderDetail";
 import { InhaltItem } from "./magazine/InhaltItem";
 import { IssueShareControls } from "./magazine/IssueShareControls";
@@ -37,6 +37,7 @@ function loadedIssue(value: unknown, id: Id | undefined): IssueRecord | undefine
 export function InhaltDetail({ issue }: { issue: IssueRecord | undefined }) {
   const open = useOpenRoute();
   const scroll = useRef<ScrollViewInstance>(null);
+  const reduced = useReducedMotion();
   const { name, pdfRecord: pdf, sections = [] } = issueView(issue);
   return (
     <ScrollView
@@ -65,7 +66,7 @@ export function InhaltDetail({ issue }: { issue: IssueRecord | undefined }) {
         <ButtonAtom
           testID="inhalt-top"
           name="Nach Oben"
-          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          onPress={() => scroll.current?.scrollTo({ y: 0, animated: !reduced })}
         />
       </ScrollTopMolecule>
     </ScrollView>

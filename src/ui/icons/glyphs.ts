@@ -35,6 +35,8 @@ export const APP_LINE_GLYPHS: readonly LineGlyphName[] = [
   "add",
   "remove",
   "ios-arrow-forward",
+  "checkmark-circle-outline",
+  "ellipse",
 ];
 
 /** Every glyph name of the material icon set that the app's screens use. */

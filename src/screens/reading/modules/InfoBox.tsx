@@ -13,6 +13,7 @@ import {
   moderateScale,
   SCALE_10,
   SCALE_16,
+  useReducedMotion,
 } from "../../../ui/theme";
 import { collapsedHeight, INFO_BOX_BODY_PADDING, toggleInfoBox } from "./infoBoxHeights";
 import type { ModuleProps } from "./moduleTypes";
@@ -28,6 +29,7 @@ const BOX_INK = "#000000";
  */
 export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
   const size = useReadingSize();
+  const reduced = useReducedMotion();
   // The title is taken once, when the box is created.
   const [title] = useState(() => infoBoxView(data).title);
   const [expanded, setExpanded] = useState(false);
@@ -61,6 +63,11 @@ export function InfoBox({ data, testID = "module-infobox" }: ModuleProps) {
     if (!imposed) return;
     const step = toggleInfoBox(expanded, fullHeight, collapsed);
     setExpanded(step.expanded);
+    // Less motion asked: the box opens and closes at once.
+    if (reduced) {
+      height.setValue(step.to);
+      return;
+    }
     height.setValue(step.from);
     Animated.timing(height, { toValue: step.to, useNativeDriver: false }).start();
   };
