@@ -1,21 +1,8 @@
 // The app's own colours, for telling a contrast failure the palette gives from one it does not.
 import * as colors from "../src/ui/theme/colors";
+import { layOver, parseColor, type Rgba } from "../src/ui/theme/contrast";
 
-type Rgb = [number, number, number];
-
-interface Rgba {
-  rgb: Rgb;
-  alpha: number;
-}
-
-function parse(hex: string): Rgba | undefined {
-  const match = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(hex.trim());
-  if (!match) return undefined;
-  let digits = match[1];
-  if (digits.length === 3) digits = [...digits].map((digit) => digit + digit).join("");
-  const byte = (at: number) => parseInt(digits.slice(at, at + 2), 16);
-  return { rgb: [byte(0), byte(2), byte(4)], alpha: digits.length === 8 ? byte(6) / 255 : 1 };
-}
+type Rgb = Rgba["rgb"];
 
 /** Every colour the theme module names: both themes' roles, brand and fixed colours. */
 function namedColours(): Rgba[] {
@@ -26,11 +13,8 @@ function namedColours(): Rgba[] {
       values.push(...Object.values((value as colors.AppTheme).colors));
     }
   }
-  return values.map(parse).filter((colour): colour is Rgba => colour !== undefined);
+  return values.map(parseColor).filter((colour): colour is Rgba => colour !== undefined);
 }
-
-const blend = (top: Rgba, ground: Rgb): Rgb =>
-  top.rgb.map((channel, at) => channel * top.alpha + ground[at] * (1 - top.alpha)) as Rgb;
 
 /**
  * The palette as it can reach the screen: each opaque colour, and each translucent one laid
@@ -41,13 +25,13 @@ export const PALETTE: readonly Rgb[] = (() => {
   const opaque = named.filter((colour) => colour.alpha === 1).map((colour) => colour.rgb);
   const laid = named
     .filter((colour) => colour.alpha < 1)
-    .flatMap((colour) => opaque.map((ground) => blend(colour, ground)));
+    .flatMap((colour) => opaque.map((ground) => layOver(colour, ground)));
   return [...opaque, ...laid];
 })();
 
 /** Whether a colour as the browser reports it (hex, any case) is one of the palette's. */
 export function inPalette(hex: string): boolean {
-  const colour = parse(hex);
+  const colour = parseColor(hex);
   if (!colour) return false;
   // The browser rounds blended channels; two steps either way are the same colour.
   return PALETTE.some((own) => own.every((channel, at) => Math.abs(channel - colour.rgb[at]) <= 2));
