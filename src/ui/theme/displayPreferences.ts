@@ -4,7 +4,10 @@ import {
   currentDisplayPreferences,
   subscribeDisplayPreferences,
 } from "../../platform/displayPreferences";
-import type { DisplayPreferences } from "../../platform/displayPreferences/types";
+import {
+  NO_DISPLAY_PREFERENCES,
+  type DisplayPreferences,
+} from "../../platform/displayPreferences/types";
 
 export type { DisplayPreferences };
 
@@ -13,10 +16,12 @@ export type { DisplayPreferences };
  * less motion); the drawing follows each change while the app runs.
  */
 export function useDisplayPreferences(): DisplayPreferences {
+  // A page drawn ahead of time (the Home shell) is drawn for a reader who asked for nothing; the
+  // app taking it over then follows what this reader's browser asks.
   return useSyncExternalStore(
     subscribeDisplayPreferences,
     currentDisplayPreferences,
-    currentDisplayPreferences,
+    () => NO_DISPLAY_PREFERENCES,
   );
 }
 
