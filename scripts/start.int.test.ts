@@ -25,6 +25,30 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** Whether a port can be listened on now. */
+async function isFree(port: number): Promise<boolean> {
+  try {
+    const server = await listen(port);
+    await new Promise((resolve) => server.close(resolve));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A taken port whose two ports above are free a moment ago: other tests' servers and outgoing
+ * connections take ports of the same range, so the ones above are checked, not assumed.
+ */
+async function takenWithFreeAbove(): Promise<Server> {
+  for (;;) {
+    const taken = await listen();
+    const port = (taken.address() as { port: number }).port;
+    if ((await isFree(port + 1)) && (await isFree(port + 2))) return taken;
+    await new Promise((resolve) => taken.close(resolve));
+  }
+}
+
 describe("npm start", () => {
   // With the other server's port right above the taken one, the line suggests the next.
   it.each([
@@ -35,7 +59,7 @@ describe("npm start", () => {
   ] as const)(
     "with %s (%s) taken says so in one line and stops; %s right above it: %p",
     async (name, what, otherName, above) => {
-      const taken = await listen();
+      const taken = await takenWithFreeAbove();
       const port = (taken.address() as { port: number }).port;
       const other = above ? port + 1 : await freePort();
       const env = {
