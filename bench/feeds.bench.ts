@@ -29,14 +29,100 @@ import {
   timedScroll,
   type ScrollRun,
 } from "./lib/longFeed";
-import { floorPage, HOME_PATHS, timeStart, type StartRun } from "./lib/startUp";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { STORAGE_KEY } from "../src/state/persistence";
+import {
+  BLANK_PAGE,
+  BLANK_PATH,
+  floorPage,
+  HOME_PATHS,
+  storedWithSaved,
+  timeStart,
+  type StartCase,
+  type StartRun,
+} from "./lib/startUp";
 import { median, row, startServers } from "./lib/webBench";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
 const FEED_ITEMS = Number(process.env.FEED_ITEMS ?? 500);
 const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 3);
 const STEP = Number(process.env.STEP ?? 100);
+const SAVED_ITEMS = Number(process.env.SAVED_ITEMS ?? 500);
 const FLOOR_PATH = "/bench-floor.html";
+
+/** The scripts' sizes gzip-compressed, by address, from the build's files. */
+function gzipSizes(buildDir: string): (url: string) => number {
+  const sizes = new Map<string, number>();
+  return (url) => {
+    const file = path.join(buildDir, new URL(url).pathname);
+    if (!sizes.has(file))
+      sizes.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+    return sizes.get(file) ?? 0;
+  };
+}
+
+interface Case {
+  name: string;
+  start: StartCase;
+}
+
+async function startCases(browser: Browser, buildDir: string): Promise<void> {
+  const stored = { key: STORAGE_KEY, text: await storedWithSaved(API_URL, SAVED_ITEMS) };
+  const cases: Case[] = [
+    { name: "cold, empty storage", start: { warm: false } },
+    { name: "warm, empty storage", start: { warm: true } },
+    { name: `cold, ${SAVED_ITEMS} saved items`, start: { warm: false, stored } },
+    { name: `warm, ${SAVED_ITEMS} saved items`, start: { warm: true, stored } },
+  ];
+  const gzip = gzipSizes(buildDir);
+  const floorUrl = `${WEB_URL}${FLOOR_PATH.slice(1)}`;
+  console.log(
+    `\nstart-up: navigation start → first news title, ms, medians of ${ROUNDS} starts each ` +
+      "(fresh context; warm: after one start in it), app and floor alternating in one run",
+  );
+  console.log(
+    row("", [
+      "P1 title drawn",
+      "floor drawn",
+      "P1 ÷ floor",
+      "take-over",
+      "P2 scripts",
+      "P2 KiB gz",
+    ]),
+  );
+  const drawn: Record<string, number> = {};
+  for (const { name, start } of cases) {
+    const apps: StartRun[] = [];
+    const floors: StartRun[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      apps.push(await timeStart(browser, WEB_URL, API_URL, false, start));
+      floors.push(await timeStart(browser, floorUrl, API_URL, false, start));
+    }
+    const app = median(apps.map((run) => run.title.frame));
+    const floor = median(floors.map((run) => run.title.frame));
+    const takeOver = median(apps.map((run) => run.title.takeOver ?? Number.NaN));
+    const scripts = apps[apps.length - 1].scriptsBeforeTitle;
+    const kib = scripts.urls.reduce((sum, url) => sum + gzip(url), 0) / 1024;
+    drawn[name] = app;
+    console.log(
+      row(name, [
+        app.toFixed(1),
+        floor.toFixed(1),
+        (app / floor).toFixed(2),
+        takeOver.toFixed(1),
+        scripts.count,
+        kib.toFixed(0),
+      ]),
+    );
+  }
+  const [coldEmpty, , coldSaved] = cases.map(({ name }) => drawn[name]);
+  console.log(
+    `P1 with ${SAVED_ITEMS} saved items ÷ P1 with none (cold): ${(coldSaved / coldEmpty).toFixed(2)} (goal ≤ 1.2)`,
+  );
+}
 
 async function startUp(browser: Browser): Promise<void> {
   const app = (listRequests = false) => timeStart(browser, WEB_URL, API_URL, listRequests);
@@ -184,7 +270,10 @@ async function longFeed(browser: Browser): Promise<void> {
 }
 
 async function main() {
-  const servers = await startServers({ [FLOOR_PATH]: floorPage(API_URL) });
+  const servers = await startServers({
+    [FLOOR_PATH]: floorPage(API_URL),
+    [BLANK_PATH]: BLANK_PAGE,
+  });
   const browser = await launchBrowser();
   try {
     console.log(
@@ -193,6 +282,7 @@ async function main() {
         `chromium ${browser.version()}, Node ${process.version}`,
     );
     await startUp(browser);
+    await startCases(browser, servers.buildDir);
     if (process.env.ONLY !== "start-up") await longFeed(browser);
   } finally {
     await browser.close();

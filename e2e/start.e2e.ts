@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 
 import { launchBrowser, openApp, serverJson } from "./browser";
+import { STORAGE_KEY } from "../src/state/persistence";
 import { API_URL, WEB_URL } from "./ports";
 import { STORAGE_KEY } from "../src/state/storageKey";
 
@@ -50,7 +51,8 @@ test("Home's three requests leave as the page begins, once each, and their repli
   await context.close();
 });
 
-test("after a run that ended offline, the page's starter sends nothing and leaves Home to the app", async () => {
+test("after a run that ended offline, the starter sends Home's requests all the same, once each", async () => {
+  // The restore never takes a stored online flag over, so Home loads at once, as online.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((key) => {
     const settings = JSON.stringify({ isOnline: false });
@@ -63,15 +65,12 @@ test("after a run that ended offline, the page's starter sends nothing and leave
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));
   await page.goto(WEB_URL);
-  await page.getByText("LATEST NEWS").first().waitFor({ timeout: 30000 });
+  await page.locator(`#root [data-testid="home-latest-title"]`).waitFor({ timeout: 30000 });
   await page.waitForLoadState("networkidle");
-  const started = await page.evaluate(
-    () => (window as { __pellaraStarted?: object }).__pellaraStarted,
+  const left = await page.evaluate(() =>
+    Object.keys((window as { __pellaraStarted?: object }).__pellaraStarted ?? { none: 1 }),
   );
-  expect(started).toBeUndefined();
-  // Whatever Home then asks for, it asks once.
-  for (const url of HOME_REQUESTS) {
-    expect(requests.filter((sent) => sent === url).length).toBeLessThanOrEqual(1);
-  }
+  expect(left).toEqual([]);
+  for (const url of HOME_REQUESTS) expect(requests.filter((sent) => sent === url)).toHaveLength(1);
   await context.close();
 });

@@ -1,9 +1,19 @@
-// The starter that the web export writes into index.html: it sends Home's three requests as
-// the page begins, while the app's script is still loading, and leaves the pending replies
-// for the content client (src/platform/startedRequests), which takes each over once.
-// It sends them only when Home will: unless the stored settings say the app was offline
-// (Home loads nothing then); an unreadable stored state counts as none, as in the restore.
+// The starter that the web export writes into index.html. As the page begins it
+//  - sends Home's three requests and leaves the pending replies for the content client
+//    (src/platform/startedRequests), which takes each over once; it sends them whenever the
+//    browser is online, as Home does: the restore never takes a stored online flag over, so
+//    the stored state is not read here at all;
+//  - shows the shell of Home drawn at build time (scripts/shell/), in the theme of the small
+//    theme cookie the app keeps, when the page opens at Home's address;
+//  - fills the shell's title slot from its news reply with the app's own texts, then adds the
+//    app's scripts: at once when it shows no shell or started nothing, else after the frame
+//    that draws the filled title or 300 ms after the start, whichever comes first;
+//  - gives the page over to the app, which renders hidden behind the shell, when the app has
+//    drawn its own Home title (src/platform/shell), or 1.5 s after the start at the latest:
+//    the shell and its CSS leave, the focus moves to the same control in the app, and a first
+//    press on a shell control is pressed again on the app's.
 import { HOME_START_PATHS } from "../src/content/homePaths";
+import { SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
 
 import { STORAGE_KEY } from "../src/state/storageKey";
 
@@ -16,23 +26,163 @@ export function homeStartUrls(apiUrl: string): string[] {
   );
 }
 
+export interface StarterSettings {
+  /** Home's three requests. */
+  urls: string[];
+  /** The app's scripts, in the order the export's index.html loaded them. */
+  scripts: string[];
+  /** The page address of Home. */
+  homePath: string;
+  /**
+   * Plain script of a function expression that gives the texts of a news record as Home draws
+   * them ({date, time, tag, title}), built from the app's own code; "" leaves the shell unfilled.
+   */
+  newsTexts: string;
+}
+
+/** How long after the start the app's scripts are added, and the page is given over, at most. */
+export const SCRIPTS_AFTER_MS = 300;
+export const TAKE_OVER_AFTER_MS = 1500;
+
 /** The starter's code: plain script that any browser the app runs in understands. */
-export function starterScript(urls: string[]): string {
+export function starterScript(settings: StarterSettings): string {
   return `(function () {
-  try {
-    var stored = JSON.parse(window.localStorage.getItem(${JSON.stringify(STORAGE_KEY)}) || "null");
-    var settings = stored && typeof stored.settings === "string" ? JSON.parse(stored.settings) : null;
-    if (settings && settings.isOnline === false) return;
-  } catch (unreadable) {}
-  var started = {};
-  try {
-    ${JSON.stringify(urls)}.forEach(function (url) {
-      var reply = fetch(url, { method: "GET" });
-      reply.catch(function () {});
-      started[url] = reply;
-    });
-  } catch (noFetch) {}
+  var doc = document, html = doc.documentElement, started = {};
+  var online = !(window.navigator && window.navigator.onLine === false);
+  if (online) {
+    try {
+      ${JSON.stringify(settings.urls)}.forEach(function (url) {
+        var reply = fetch(url, { method: "GET" });
+        reply.catch(function () {});
+        started[url] = reply;
+      });
+    } catch (noFetch) {}
+  }
   window.__pellaraStarted = started;
+
+  var dark = false;
+  try { dark = /(?:^|; )${SHELL_THEME_COOKIE}=dark(?:;|$)/.test(doc.cookie); } catch (refused) {}
+  var atHome = window.location.pathname === ${JSON.stringify(settings.homePath)} && !window.location.search;
+  var shell = { showsTitle: false, over: false };
+  window.__pellaraShell = shell;
+  var pressed = null, added = false;
+  var newsTexts = ${settings.newsTexts || "null"};
+
+  function whenParsed(run) {
+    if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", run);
+    else run();
+  }
+  function addScripts() {
+    if (added) return;
+    added = true;
+    whenParsed(function () {
+      ${JSON.stringify(settings.scripts)}.forEach(function (src) {
+        var script = doc.createElement("script");
+        script.src = src;
+        script.async = false;
+        // As soon as a script in the page's own markup would be: the take-over waits for them.
+        script.fetchPriority = "high";
+        doc.body.appendChild(script);
+      });
+    });
+  }
+  function shellId(element) {
+    var owner = element && element.closest && element.closest("[data-shell-id]");
+    return owner ? owner.getAttribute("data-shell-id") : null;
+  }
+  function inApp(id) {
+    var root = doc.getElementById("root");
+    return id && root ? root.querySelector('[data-testid="' + id + '"]') : null;
+  }
+  shell.takeOver = function () {
+    if (shell.over) return;
+    shell.over = true;
+    var box = doc.getElementById("shell"), sheet = doc.getElementById("shell-style");
+    var active = doc.activeElement;
+    var focused = box && active && box.contains(active) ? shellId(active) : null;
+    html.classList.remove("shell-on");
+    if (box) box.parentNode.removeChild(box);
+    if (sheet) sheet.parentNode.removeChild(sheet);
+    var control = inApp(focused);
+    if (control) control.focus();
+    if (pressed) {
+      var again = pressed;
+      setTimeout(function () {
+        var target = inApp(again);
+        if (target) target.click();
+      }, 0);
+    }
+  };
+
+  html.classList.add(dark ? "shell-dark" : "shell-light");
+  var news = started[${JSON.stringify(settings.urls[0])}];
+  if (!atHome) {
+    shell.over = true;
+    whenParsed(function () {
+      var box = doc.getElementById("shell"), sheet = doc.getElementById("shell-style");
+      if (box) box.parentNode.removeChild(box);
+      if (sheet) sheet.parentNode.removeChild(sheet);
+    });
+    addScripts();
+    return;
+  }
+  html.classList.add("shell-on");
+  setTimeout(shell.takeOver, Math.max(0, ${TAKE_OVER_AFTER_MS} - performance.now()));
+  whenParsed(function () {
+    var box = doc.getElementById("shell");
+    if (!box) return;
+    // A press before the take-over waits for the app's control; the shell's own does nothing.
+    box.addEventListener("click", function (event) {
+      event.preventDefault();
+      event.stopPropagation();
+      var control = event.target.closest && event.target.closest("button,a,input,[role]");
+      if (control && pressed === null) pressed = shellId(control);
+    }, true);
+  });
+  if (!news || !newsTexts) {
+    addScripts();
+    return;
+  }
+  setTimeout(addScripts, Math.max(0, ${SCRIPTS_AFTER_MS} - performance.now()));
+  function fill(list) {
+    var item = list && list[0];
+    var box = doc.getElementById(dark ? "shell-dark" : "shell-light");
+    var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
+    if (shell.over || !item || !slot) return;
+    var texts = newsTexts(item);
+    function write(id, text, element) {
+      var at = slot.querySelector('[data-shell-id="' + id + '"]');
+      if (!at) return null;
+      var textElement = element ? at.querySelector("[dir]") : at;
+      if (text === "") at.parentNode.removeChild(at);
+      else textElement.textContent = text;
+      return at;
+    }
+    write("date", texts.date);
+    write("time", texts.time);
+    var tag = write("home-latest-slot-tag", texts.tag, true);
+    if (tag && texts.tag !== "") tag.style.opacity = "1";
+    var title = write("home-latest-slot-title", texts.title, true);
+    if (title) {
+      title.setAttribute("data-shell-id", "home-latest-title");
+      title.setAttribute("role", "link");
+      title.setAttribute("tabindex", "0");
+    }
+    slot.setAttribute("data-shell-id", "home-latest");
+    slot.removeAttribute("aria-hidden");
+    shell.showsTitle = true;
+  }
+  news
+    .then(function (reply) { return reply.ok ? reply.clone().json() : null; })
+    .then(function (list) {
+      whenParsed(function () {
+        try { fill(list); } catch (unfilled) {}
+        // After the frame that draws the title: no script is fetched before it.
+        if (window.requestAnimationFrame) {
+          window.requestAnimationFrame(function () { setTimeout(addScripts, 0); });
+        } else addScripts();
+      });
+    }, addScripts);
 })();`;
 }
 

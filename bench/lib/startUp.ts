@@ -9,30 +9,54 @@ export const HOME_PATHS = [
   "wp-json/wp/v2/casts?acf_format=standard&per_page=2",
 ];
 
+/** A page of the web server's origin that runs nothing (the benchmark serves it). */
+export const BLANK_PATH = "/bench-blank.html";
+export const BLANK_PAGE = "<!doctype html><title>blank</title>";
+
 /** The element both pages mark their first news title with. */
 const TITLE_ID = "home-latest-title";
 
 export interface FirstTitle {
-  /** performance.now() when the title entered the DOM with its text. */
+  /** performance.now() when the title entered the DOM with its text (the shell's or the app's). */
   dom: number;
   /** performance.now() at the start of the next animation frame: the frame that draws it. */
   frame: number;
+  /**
+   * When the app's own controls answer: its Home title drawn and no shell of Home left over it
+   * (for a page without a shell, the app's title itself).
+   */
+  takeOver?: number;
 }
 
 /** Runs in the page before any of its scripts, so both pages are timed the same way. */
 function watchFirstTitle(id: string): void {
-  const page = window as unknown as { firstTitle?: Partial<FirstTitle> };
+  const page = window as unknown as { firstTitle?: Partial<FirstTitle>; takeOver?: number };
+  const found: Partial<FirstTitle> = {};
   const observer = new MutationObserver(() => {
-    const title = document.querySelector(`[data-testid="${id}"]`);
-    if (!title?.textContent) return;
-    observer.disconnect();
-    const found: Partial<FirstTitle> = { dom: performance.now() };
-    requestAnimationFrame(() => {
-      found.frame = performance.now();
-      page.firstTitle = found;
-    });
+    if (found.dom === undefined) {
+      const title = document.querySelector(`[data-testid="${id}"], [data-shell-id="${id}"]`);
+      if (title?.textContent) {
+        found.dom = performance.now();
+        requestAnimationFrame(() => {
+          found.frame = performance.now();
+          page.firstTitle = found;
+        });
+      }
+    }
+    const own = document.querySelector(`#root [data-testid="${id}"], body > [data-testid="${id}"]`);
+    if (own?.textContent && document.getElementById("shell") === null) {
+      found.takeOver = performance.now();
+      observer.disconnect();
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** How a start is timed: with the browser's cache cold or warm, with stored saved items. */
+export interface StartCase {
+  warm: boolean;
+  /** The stored state's text to start with, under its key; undefined starts with none. */
+  stored?: { key: string; text: string };
 }
 
 /**
@@ -68,7 +92,7 @@ export interface StartRun {
   /** How many requests went to Home's three paths: 3 unless one was sent twice. */
   homeRequestCount: number;
   /** The scripts asked for before the first of Home's replies arrived: count and bytes. */
-  scriptsBeforeTitle: { count: number; bytes: number };
+  scriptsBeforeTitle: { count: number; bytes: number; urls: string[] };
   /** If listed: the content requests of the start and when each began, ms from navigation. */
   apiRequests: { url: string; at: number }[];
 }
@@ -83,10 +107,32 @@ export async function timeStart(
   url: string,
   apiUrl: string,
   listRequests = false,
+  start: StartCase = { warm: false },
 ): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchFirstTitle, TITLE_ID);
+    if (start.stored !== undefined) {
+      // Stored from a blank page of the same origin, so that writing it is not timed.
+      const blank = await context.newPage();
+      await blank.goto(new URL(BLANK_PATH, url).href);
+      await blank.evaluate(({ key, text }) => localStorage.setItem(key, text), start.stored);
+      await blank.close();
+    }
+    if (start.warm) {
+      // One start before, in the same context: the browser's cache holds the page's files.
+      const before = await context.newPage();
+      await before.goto(url);
+      await before.waitForFunction(
+        () => (window as { firstTitle?: object }).firstTitle,
+        undefined,
+        {
+          timeout: 30000,
+        },
+      );
+      await before.waitForLoadState("networkidle");
+      await before.close();
+    }
     const page = await context.newPage();
     await page.goto(url);
     const shown = await page.waitForFunction(
@@ -95,6 +141,12 @@ export async function timeStart(
       { timeout: 30000 },
     );
     const title = (await shown.jsonValue()) as FirstTitle;
+    const takeOver = await page.waitForFunction(
+      () => (window as unknown as { firstTitle?: FirstTitle }).firstTitle?.takeOver,
+      undefined,
+      { timeout: 30000 },
+    );
+    title.takeOver = (await takeOver.jsonValue()) as number;
     const requests = () =>
       page.evaluate(
         (base) =>
@@ -122,18 +174,14 @@ export async function timeStart(
     const homeRequests = homeUrls.map(
       (url) => home.find((request) => request.url === url)?.at ?? Number.NaN,
     );
-    // Scripts asked for while the app still waited for its first Home reply: their code runs
-    // on the UI thread in the stretch that decides when the title comes.
-    const scriptsBeforeTitle = await page.evaluate((urls) => {
+    // Scripts asked for before the first title entered the DOM: their code runs on the UI
+    // thread in the stretch that decides when the title comes.
+    const scriptsBeforeTitle = await page.evaluate((at) => {
       const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-      const replies = entries.filter((entry) => urls.includes(entry.name));
-      const firstReply = Math.min(...replies.map((entry) => entry.responseEnd));
-      const scripts = entries.filter(
-        (entry) => entry.name.endsWith(".js") && entry.startTime < firstReply,
-      );
+      const scripts = entries.filter((entry) => entry.name.endsWith(".js") && entry.startTime < at);
       const bytes = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-      return { count: scripts.length, bytes };
-    }, homeUrls);
+      return { count: scripts.length, bytes, urls: scripts.map((entry) => entry.name) };
+    }, title.dom);
     const found = {
       title,
       firstRequest,
@@ -147,4 +195,39 @@ export async function timeStart(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A stored state holding `count` saved items made of the content server's records (past its
+ * records, copies under new ids), as the app writes it: each slice as JSON inside a record.
+ */
+export async function storedWithSaved(apiUrl: string, count: number): Promise<string> {
+  const records: { id: number }[] = [];
+  const kinds: [string, string][] = [
+    ["news", "news"],
+    ["casts", "webcast"],
+    ["articles", "article"],
+  ];
+  const typed: { record: { id: number }; type: string }[] = [];
+  for (const [path, type] of kinds) {
+    const reply = await fetch(`${apiUrl}wp-json/wp/v2/${path}?acf_format=standard&per_page=100`);
+    for (const record of (await reply.json()) as { id: number }[]) {
+      records.push(record);
+      typed.push({ record, type });
+    }
+  }
+  const saved = Array.from({ length: count }, (_, i) => {
+    const { record, type } = typed[i % typed.length];
+    const id = i < typed.length ? record.id : 1_000_000 + i;
+    return { id, type, data: { ...record, id }, searchterm: "", displayedAt: "savedScreen" };
+  });
+  const slices = {
+    saved: { saved, read: [] },
+    settings: { isLoading: false, darkMode: false, fontSize: ["mittel"], isOnline: true },
+    podcasts: { isPlaying: false, player: false },
+    _persist: { version: 0, rehydrated: true },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+  );
 }

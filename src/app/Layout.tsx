@@ -1,11 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
-import { columnMaxWidth, keepSizesWithWindow } from "../platform/appWindow";
+import { columnMaxWidth, initialSafeArea, keepSizesWithWindow } from "../platform/appWindow";
 import { listenForReadingKeys } from "../platform/focus";
 import { isDeviceCompromised } from "../platform/integrity";
+import { firstDrawn, rememberTheme } from "../platform/shell";
 import { SnackbarHost } from "../platform/snackbar";
 import { useAppTheme } from "../ui/theme";
 import { IntegrityNotice } from "./IntegrityNotice";
@@ -38,18 +39,21 @@ function checkIntegrityOnce(): boolean {
  * notice is drawn.
  */
 export function Layout() {
-  const { colors, navigationTheme } = useAppTheme();
+  const { colors, navigationTheme, dark } = useAppTheme();
   const [compromised] = useState(checkIntegrityOnce);
   useOnlineState();
   usePushClicks();
   useEffect(keepSizesWithWindow, []);
   useEffect(listenForReadingKeys, []);
+  // In the browser, a shell of Home that shows no title gives way once the app has drawn.
+  useLayoutEffect(firstDrawn, []);
+  useEffect(() => rememberTheme(dark), [dark]);
   useSavedPictures();
 
   if (compromised) return <IntegrityNotice />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       {/* In the browser the app draws in a centred column as wide as a large phone; its sizes
           are computed from that column (platform/appWindow). */}
       <View style={[styles.page, { backgroundColor: colors.GroupedBackgroundColor }]}>

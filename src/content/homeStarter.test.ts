@@ -1,6 +1,14 @@
 import { runInNewContext } from "node:vm";
 
-import { homeStartUrls, starterScript, STORAGE_KEY, withStarter } from "../../scripts/homeStarter";
+import {
+  homeStartUrls,
+  SCRIPTS_AFTER_MS,
+  starterScript,
+  STORAGE_KEY,
+  TAKE_OVER_AFTER_MS,
+  withStarter,
+} from "../../scripts/homeStarter";
+import { themeCookie } from "../platform/shell/shellKeys";
 import { homeMagazineEndpoint, homeNewsEndpoint, homeWebcastEndpoint } from "./endpoints";
 import { STORAGE_KEY as APP_STORAGE_KEY } from "../state/persistence";
 
@@ -9,22 +17,75 @@ import { STORAGE_KEY as APP_STORAGE_KEY } from "../state/persistence";
 const API = "http://127.0.0.1:9/";
 const urls = homeStartUrls(API);
 
-function runStarter(stored: string | null, fetchImpl?: (url: string) => Promise<unknown>) {
-  const fetched: string[] = [];
-  const window: Record<string, unknown> = {
-    localStorage: { getItem: (key: string) => (key === STORAGE_KEY ? stored : null) },
-  };
-  runInNewContext(starterScript(urls), {
-    window,
-    fetch: (url: string, init: { method: string }) => {
-      fetched.push(`${init.method} ${url}`);
-      return fetchImpl ? fetchImpl(url) : Promise.resolve({ url });
-    },
-  });
-  return { fetched, started: window.__pellaraStarted as Record<string, unknown> | undefined };
+const SCRIPTS = ["/runtime.js", "/index.js"];
+
+interface Page {
+  stored?: Record<string, string>;
+  cookie?: string;
+  online?: boolean;
+  path?: string;
+  search?: string;
+  fetchImpl?: (url: string) => Promise<unknown>;
 }
 
-const storedWith = (settings: unknown) => JSON.stringify({ settings: JSON.stringify(settings) });
+/** Runs the starter in a page of its own: what it sent, left, read and added. */
+function runStarter({
+  stored = {},
+  cookie = "",
+  online = true,
+  path = "/",
+  search = "",
+  fetchImpl,
+}: Page) {
+  const fetched: string[] = [];
+  const read: string[] = [];
+  const added: string[] = [];
+  const classes: string[] = [];
+  const timers: number[] = [];
+  const window: Record<string, unknown> = {
+    localStorage: {
+      getItem: (key: string) => {
+        read.push(key);
+        return stored[key] ?? null;
+      },
+    },
+    navigator: { onLine: online },
+    location: { pathname: path, search },
+  };
+  const document = {
+    readyState: "complete",
+    cookie,
+    documentElement: { classList: { add: (name: string) => classes.push(name) } },
+    getElementById: () => null,
+    createElement: () => ({}),
+    body: { appendChild: (script: { src: string }) => added.push(script.src) },
+  };
+  runInNewContext(
+    starterScript({ urls, scripts: SCRIPTS, homePath: "/", newsTexts: "function () {}" }),
+    {
+      window,
+      document,
+      performance: { now: () => 0 },
+      setTimeout: (_run: () => void, ms: number) => timers.push(ms),
+      fetch: (url: string, init: { method: string }) => {
+        fetched.push(`${init.method} ${url}`);
+        return fetchImpl ? fetchImpl(url) : new Promise(() => undefined);
+      },
+    },
+  );
+  return {
+    fetched,
+    read,
+    added,
+    classes,
+    timers,
+    started: window.__pellaraStarted as Record<string, unknown> | undefined,
+  };
+}
+
+const storedWith = (settings: unknown) => ({
+  [STORAGE_KEY]: JSON.stringify({ settings: JSON.stringify(settings) }),
+});
 
 describe("the starter of Home's requests", () => {
   it("asks for Home's three endpoints in Home's order, under the stored state's key", () => {
@@ -34,27 +95,53 @@ describe("the starter of Home's requests", () => {
   });
 
   it.each([
-    ["a first start (nothing stored)", null],
+    ["a first start (nothing stored)", {}],
     ["a run that ended online", storedWith({ isOnline: true, darkMode: true })],
-    ["stored settings without the online flag", storedWith({ darkMode: true })],
-    ["an online flag that is no truth value", storedWith({ isOnline: "false" })],
-    ["a stored state that is not JSON", "{kaputt"],
-    ["stored settings that are not JSON", JSON.stringify({ settings: "{kaputt" })],
-  ])("sends the three GETs at once after %s and leaves their replies", (_name, stored) => {
-    const { fetched, started } = runStarter(stored);
+    // The restore never takes a stored online flag over: Home loads all the same.
+    ["a run that ended offline", storedWith({ isOnline: false })],
+    ["a stored state that is not JSON", { [STORAGE_KEY]: "{kaputt" }],
+  ])("sends the three GETs at once after %s, reading no stored key", (_name, stored) => {
+    const { fetched, started, read } = runStarter({ stored });
     expect(fetched).toEqual(urls.map((url) => `GET ${url}`));
     expect(Object.keys(started ?? {})).toEqual(urls);
+    expect(read).toEqual([]);
   });
 
-  it("sends nothing after a run that ended offline, as Home then loads nothing", () => {
-    const { fetched } = runStarter(storedWith({ isOnline: false }));
-    expect(fetched).toEqual([]);
+  it("at Home, online, shows the shell and adds the scripts after the fill or within 300 ms", () => {
+    const { added, classes, timers } = runStarter({});
+    expect(classes).toEqual(["shell-light", "shell-on"]);
+    expect(added).toEqual([]);
+    expect(timers).toEqual([TAKE_OVER_AFTER_MS, SCRIPTS_AFTER_MS]);
   });
 
-  it("keeps a failed request quiet for the client to take over", async () => {
+  it.each([
+    ["offline: it sends nothing", { online: false }, [], ["shell-light", "shell-on"]],
+    ["at an item's address", { path: "/815" }, urls, ["shell-light"]],
+    ["with a launch link", { search: "?link=x" }, urls, ["shell-light"]],
+  ])("adds the app's scripts at once %s", (_name, page, sent, classes) => {
+    const started = runStarter(page);
+    expect(started.fetched).toEqual(sent.map((url) => `GET ${url}`));
+    expect(started.added).toEqual(SCRIPTS);
+    expect(started.classes).toEqual(classes);
+  });
+
+  const nameValue = (dark: boolean) => themeCookie(dark).split(";")[0];
+  it.each([
+    ["the dark theme's cookie alone", nameValue(true), "shell-dark"],
+    ["the dark theme's cookie among others", `a=1; ${nameValue(true)}; b=2`, "shell-dark"],
+    ["the light theme's cookie", nameValue(false), "shell-light"],
+    ["a cookie whose name only ends alike", `x${nameValue(true)}`, "shell-light"],
+    ["no cookie", "", "shell-light"],
+  ])("shows the shell in the theme of %s", (_name, cookie, theme) => {
+    expect(runStarter({ cookie }).classes[0]).toBe(theme);
+  });
+
+  it("keeps a failed request quiet for the client to take over, and adds the scripts", async () => {
     const failure = new TypeError("Failed to fetch");
-    const { started } = runStarter(null, () => Promise.reject(failure));
+    const { started, added } = runStarter({ fetchImpl: () => Promise.reject(failure) });
     await expect(started?.[urls[0]]).rejects.toBe(failure);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(added).toEqual(SCRIPTS);
   });
 
   it("is the first script of the page's head", () => {

@@ -50,6 +50,8 @@ import type * as refreshControl from "./refreshControl";
 import type { RefreshControlAdapter } from "./refreshControl/types";
 import type * as share from "./share";
 import type { ShareAdapter } from "./share/types";
+import type * as shell from "./shell";
+import type { ShellAdapter } from "./shell/types";
 import type * as slider from "./slider";
 import type { SliderAdapter } from "./slider/types";
 import type * as snackbar from "./snackbar";
@@ -93,6 +95,7 @@ export type AdapterContracts = [
   Implements<typeof reachability, ReachabilityAdapter>,
   Implements<typeof refreshControl, RefreshControlAdapter>,
   Implements<typeof share, ShareAdapter>,
+  Implements<typeof shell, ShellAdapter>,
   Implements<typeof slider, SliderAdapter>,
   Implements<typeof snackbar, SnackbarAdapter>,
   Implements<typeof splash, SplashAdapter>,

@@ -10,6 +10,9 @@ import {
   readText,
 } from "../readers";
 import type { ContactPerson, HyperlinkEntry, Id, InternalLinkEntry, TermObject } from "../records";
+import { firstTagName, shownText } from "./shownTexts";
+
+export { firstTagName, shownText };
 
 // The readings that every view shares: texts as the screens show them, the links, contacts and
 // tags below a detail, and the picture addresses kept for reading without a connection.
@@ -21,12 +24,6 @@ export type Fields = (name: string) => unknown;
 export function fieldsOf(record: unknown): Fields {
   const acf = readRecord(readMember(record, "acf"));
   return (name) => acf[name];
-}
-
-/** A text as the text atoms show it: a text as it is, a number as its digits, else "". */
-export function shownText(value: unknown): string {
-  const number = readNumber(value);
-  return number === undefined ? readText(value) : String(number);
 }
 
 /** What a detail draws below its text: web links, related posts, contact persons. */
@@ -77,11 +74,6 @@ export function contactPictures(links: ItemLinks): unknown[] {
 /** The tags of a post record (`tag_list`). */
 export function tagsOf(record: { tag_list?: unknown }): TermObject[] {
   return readRecords<TermObject>(record.tag_list);
-}
-
-/** The first tag's name, or nothing when the record has no tags. */
-export function firstTagName(record: { tag_list?: unknown }): string {
-  return readText(readMember(readList(record.tag_list)[0], "name"));
 }
 
 /** A post's id, as it came. */

@@ -1,5 +1,7 @@
 import { Dimensions } from "react-native";
 
+import type { SafeAreaMetrics } from "./types";
+
 export function appWidth(): number {
   return Dimensions.get("window").width;
 }
@@ -10,3 +12,6 @@ export const columnMaxWidth: number | undefined = undefined;
 export function keepSizesWithWindow(): () => void {
   return () => undefined;
 }
+
+// The safe-area library measures the phone's insets natively before the first drawing.
+export const initialSafeArea: SafeAreaMetrics | undefined = undefined;

@@ -1,5 +1,7 @@
 import { Dimensions, type ScaledSize } from "react-native";
 
+import type { SafeAreaMetrics } from "./types";
+
 /** The column of the browser build: as wide as a large phone. */
 export const columnMaxWidth: number | undefined = 430;
 
@@ -30,3 +32,12 @@ export function keepSizesWithWindow(): () => void {
     subscription.remove();
   };
 }
+
+/**
+ * The page draws at once with no insets; the safe-area library then reads the browser's own
+ * (`env(safe-area-inset-*)`, on phones with a notch) and draws again only if there are any.
+ */
+export const initialSafeArea: SafeAreaMetrics | undefined = {
+  frame: { x: 0, y: 0, width: appWidth(), height: Dimensions.get("window").height },
+  insets: { top: 0, left: 0, bottom: 0, right: 0 },
+};

@@ -15,4 +15,15 @@ export interface AppWindowAdapter {
    * new column; the stored slices and the page's address keep what the reader had.
    */
   keepSizesWithWindow(): () => void;
+  /**
+   * The safe-area frame and insets the app's first drawing assumes; undefined where the
+   * platform measures them before the first drawing. In the browser the page has no system
+   * areas to measure first, so the app draws at once instead of after one empty pass.
+   */
+  readonly initialSafeArea: SafeAreaMetrics | undefined;
+}
+
+export interface SafeAreaMetrics {
+  frame: { x: number; y: number; width: number; height: number };
+  insets: { top: number; left: number; bottom: number; right: number };
 }

@@ -13,7 +13,7 @@ import { TextAtom } from "../../ui/atoms/TextAtom";
 import { ScrollTopMolecule } from "../../ui/molecules/ScrollTopMolecule";
 import { SCALE_20, SCALE_35, sharedStyles, useReducedMotion } from "../../ui/theme";
 import { HomeCasts } from "./HomeCasts";
-import { HomeLatestNews } from "./HomeLatestNews";
+import { HomeLatestNews, HomeLatestSlot } from "./HomeLatestNews";
 import { HomeUnreadRow } from "./HomeUnreadRow";
 import { loadHome } from "./homeLoads";
 import { IssueBlock } from "./IssueBlock";
@@ -60,7 +60,7 @@ export function Home() {
         {isOnline === false ? <OfflineSign /> : null}
         <OfferedFileRow />
         <TextAtom heading={2} text="LATEST NEWS" style={styles.heading} />
-        {latest !== undefined ? <HomeLatestNews item={latest} /> : null}
+        {latest !== undefined ? <HomeLatestNews item={latest} /> : <HomeLatestSlot />}
         <HomeUnreadRow />
         {issue !== undefined ? <IssueBlock record={issue} isHome /> : null}
         <HomeCasts casts={casts} />

@@ -1,0 +1,11 @@
+export interface ShellAdapter {
+  /**
+   * The app's own Home title is drawn: a shell of Home that the page showed while the app's
+   * script loaded gives way to the app (once; nothing where there is no shell).
+   */
+  takeOverFromShell(): void;
+  /** The app has drawn for the first time: a shell that shows no title gives way at once. */
+  firstDrawn(): void;
+  /** Keeps the theme in force where the page's starter reads it, to show the shell in it. */
+  rememberTheme(dark: boolean): void;
+}

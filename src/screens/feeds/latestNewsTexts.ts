@@ -1,0 +1,34 @@
+// The texts Home shows of its latest news, as its text elements draw them. Kept to the shown
+// texts of the news view and the text cleanup: the web export bundles this file into the page's
+// starter too, which fills the Home shell's title slot from its own news reply with exactly
+// these texts.
+import { readMember, readRecord } from "../../model/readers";
+import { firstTagName, shownText } from "../../model/views/shownTexts";
+import { cleanTextAtom } from "../../ui/text/textAtomCleanup";
+
+/** The title Home gives its text element: the news' title, a space and "›". */
+export function latestNewsTitle(title: string): string {
+  return `${title} ›`;
+}
+
+export interface LatestNewsTexts {
+  date: string;
+  time: string;
+  tag: string;
+  title: string;
+}
+
+/**
+ * What the latest news' date, time, tag and title draw, after the text cleanup: the fields the
+ * news view reads (`newsView`), through the same readers.
+ */
+export function latestNewsTexts(item: unknown): LatestNewsTexts {
+  const record = readRecord(item);
+  const drawn = (text: unknown) => cleanTextAtom(text).text;
+  return {
+    date: drawn(shownText(record.formatted_date)),
+    time: drawn(shownText(record.formatted_time)),
+    tag: drawn(firstTagName(record)),
+    title: drawn(latestNewsTitle(shownText(readMember(record, "acf", "main_title")))),
+  };
+}
