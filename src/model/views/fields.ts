@@ -2,9 +2,7 @@ import { contactPictureUri } from "../pictures";
 import {
   readFlag,
   readId,
-  readList,
   readMember,
-  readNumber,
   readRecord,
   readRecords,
   readText,

@@ -1,4 +1,4 @@
-import { readList, readMember, readNumber, readText } from "../readers";
+import { readList, readMember, readNumber, readRecord, readText } from "../readers";
 
 // Texts as the screens show them. Kept to the safe readers: the web export bundles these into
 // the page's starter too (through src/screens/feeds/latestNewsTexts.ts).
@@ -12,4 +12,22 @@ export function shownText(value: unknown): string {
 /** The first tag's name, or nothing when the record has no tags. */
 export function firstTagName(record: { tag_list?: unknown }): string {
   return readText(readMember(readList(record.tag_list)[0], "name"));
+}
+
+/** The texts Home shows of its latest news, as the news view reads them (`newsView`). */
+export interface LatestNewsFields {
+  date: string;
+  time: string;
+  firstTag: string;
+  title: string;
+}
+
+export function latestNewsFields(value: unknown): LatestNewsFields {
+  const record = readRecord(value);
+  return {
+    date: shownText(record.formatted_date),
+    time: shownText(record.formatted_time),
+    firstTag: firstTagName(record),
+    title: shownText(readMember(record, "acf", "main_title")),
+  };
 }

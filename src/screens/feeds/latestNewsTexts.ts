@@ -2,8 +2,7 @@
 // texts of the news view and the text cleanup: the web export bundles this file into the page's
 // starter too, which fills the Home shell's title slot from its own news reply with exactly
 // these texts.
-import { readMember, readRecord } from "../../model/readers";
-import { firstTagName, shownText } from "../../model/views/shownTexts";
+import { latestNewsFields } from "../../model/views/shownTexts";
 import { cleanTextAtom } from "../../ui/text/textAtomCleanup";
 
 /** The title Home gives its text element: the news' title, a space and "›". */
@@ -23,12 +22,12 @@ export interface LatestNewsTexts {
  * news view reads (`newsView`), through the same readers.
  */
 export function latestNewsTexts(item: unknown): LatestNewsTexts {
-  const record = readRecord(item);
+  const fields = latestNewsFields(item);
   const drawn = (text: unknown) => cleanTextAtom(text).text;
   return {
-    date: drawn(shownText(record.formatted_date)),
-    time: drawn(shownText(record.formatted_time)),
-    tag: drawn(firstTagName(record)),
-    title: drawn(latestNewsTitle(shownText(readMember(record, "acf", "main_title")))),
+    date: drawn(fields.date),
+    time: drawn(fields.time),
+    tag: drawn(fields.firstTag),
+    title: drawn(latestNewsTitle(fields.title)),
   };
 }
