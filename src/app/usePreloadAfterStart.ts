@@ -1,7 +1,4 @@
-import { useEffect, useRef } from "react";
-import { useStore } from "react-redux";
-
-import { useAppSelector, type RootState } from "../state/hooks";
+import { useAfterHomeStart } from "../screens/feeds/afterHomeStart";
 
 /**
  * Fetches the code of on-demand screens ahead (`onDemandScreen`'s `preload`), once the start is
@@ -10,14 +7,7 @@ import { useAppSelector, type RootState } from "../state/hooks";
  * fetched then, a screen still opens without waiting, offline too.
  */
 export function usePreloadAfterStart(screens: readonly { preload(): Promise<void> }[]): void {
-  const store = useStore<RootState>();
-  // Redraws on the change; the state is read afresh below, since Home's load starts in an
-  // effect that runs before this one.
-  const homeLoading = useAppSelector((state) => state.home.isLoading);
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current || store.getState().home.isLoading) return;
-    done.current = true;
+  useAfterHomeStart(() => {
     for (const screen of screens) void screen.preload();
-  }, [homeLoading, store, screens]);
+  });
 }

@@ -1,11 +1,13 @@
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { checkOnline } from "../../state/settingsActions";
 import {
+  fetchHomeNews,
   fetchNews,
   getNewsPage,
   getWebcastsPage,
+  homeLoading,
   newsLoading,
   webcastsLoading,
 } from "../../content/feedLoaders";
@@ -105,4 +107,18 @@ describe("the feeds at launch", () => {
       expect(loads).toEqual(expected);
     },
   );
+
+  it("wait while Home waits for its first reply, then load once", async () => {
+    let held: Store | undefined;
+    await launch((store) => {
+      held = store;
+      store.dispatch(homeLoading());
+    });
+    expect(loads).toEqual([]);
+    await act(async () => held!.dispatch(fetchHomeNews([{ id: 1 }])));
+    expect(loads).toEqual(["news 0", "magazine", "casts 0"]);
+    await act(async () => held!.dispatch(homeLoading()));
+    await act(async () => held!.dispatch(fetchHomeNews([{ id: 2 }])));
+    expect(loads).toEqual(["news 0", "magazine", "casts 0"]);
+  });
 });
