@@ -9,9 +9,10 @@
 //    app's scripts: at once when it shows no shell or started nothing, else after the frame
 //    that draws the filled title or 300 ms after the start, whichever comes first;
 //  - gives the page over to the app, which renders hidden behind the shell, when the app has
-//    drawn its own Home title (src/platform/shell), or 1.5 s after the start at the latest:
-//    the shell and its CSS leave, the focus moves to the same control in the app, and a first
-//    press on a shell control is pressed again on the app's.
+//    drawn its own Home title (src/platform/shell), or has drawn at all 1.5 s after the start
+//    (a page with nothing drawn yet keeps the shell until the app draws): the shell and its CSS
+//    leave, the focus moves to the same control in the app, and a first press on a shell
+//    control is pressed again on the app's.
 import { HOME_START_PATHS } from "../src/content/homePaths";
 import { SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
 
@@ -64,6 +65,7 @@ export function starterScript(settings: StarterSettings): string {
   try { dark = /(?:^|; )${SHELL_THEME_COOKIE}=dark(?:;|$)/.test(doc.cookie); } catch (refused) {}
   var atHome = window.location.pathname === ${JSON.stringify(settings.homePath)} && !window.location.search;
   var shell = { showsTitle: false, over: false };
+  var appDrawn = false, late = false;
   window.__pellaraShell = shell;
   var pressed = null, added = false;
   var newsTexts = ${settings.newsTexts || "null"};
@@ -127,7 +129,16 @@ export function starterScript(settings: StarterSettings): string {
     return;
   }
   html.classList.add("shell-on");
-  setTimeout(shell.takeOver, Math.max(0, ${TAKE_OVER_AFTER_MS} - performance.now()));
+  // The app has drawn: it takes over at once when the shell shows no title, or is late.
+  shell.drawn = function () {
+    appDrawn = true;
+    if (!shell.showsTitle || late) shell.takeOver();
+  };
+  // Late: the app takes over from now on as soon as it has drawn, with or without its title.
+  setTimeout(function () {
+    late = true;
+    if (appDrawn) shell.takeOver();
+  }, Math.max(0, ${TAKE_OVER_AFTER_MS} - performance.now()));
   whenParsed(function () {
     var box = doc.getElementById("shell");
     if (!box) return;

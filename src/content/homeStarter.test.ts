@@ -42,6 +42,7 @@ function runStarter({
   const added: string[] = [];
   const classes: string[] = [];
   const timers: number[] = [];
+  const runs: (() => void)[] = [];
   const window: Record<string, unknown> = {
     localStorage: {
       getItem: (key: string) => {
@@ -55,7 +56,12 @@ function runStarter({
   const document = {
     readyState: "complete",
     cookie,
-    documentElement: { classList: { add: (name: string) => classes.push(name) } },
+    documentElement: {
+      classList: {
+        add: (name: string) => classes.push(name),
+        remove: (name: string) => classes.splice(classes.indexOf(name), 1),
+      },
+    },
     getElementById: () => null,
     createElement: () => ({}),
     body: { appendChild: (script: { src: string }) => added.push(script.src) },
@@ -66,7 +72,10 @@ function runStarter({
       window,
       document,
       performance: { now: () => 0 },
-      setTimeout: (_run: () => void, ms: number) => timers.push(ms),
+      setTimeout: (run: () => void, ms: number) => {
+        timers.push(ms);
+        runs.push(run);
+      },
       fetch: (url: string, init: { method: string }) => {
         fetched.push(`${init.method} ${url}`);
         return fetchImpl ? fetchImpl(url) : new Promise(() => undefined);
@@ -79,6 +88,9 @@ function runStarter({
     added,
     classes,
     timers,
+    /** Runs the timer set with `ms`. */
+    after: (ms: number) => runs[timers.indexOf(ms)](),
+    shell: window.__pellaraShell as { showsTitle: boolean; over: boolean; drawn(): void },
     started: window.__pellaraStarted as Record<string, unknown> | undefined,
   };
 }
@@ -123,6 +135,23 @@ describe("the starter of Home's requests", () => {
     expect(started.fetched).toEqual(sent.map((url) => `GET ${url}`));
     expect(started.added).toEqual(SCRIPTS);
     expect(started.classes).toEqual(classes);
+  });
+
+  it.each([
+    ["shows no title: at the app's first drawing", false, ["drawn"], true],
+    ["shows the title: not at the app's first drawing", true, ["drawn"], false],
+    ["shows the title: at the first drawing once its time is up", true, ["late", "drawn"], true],
+    ["shows the title: when its time is up after the first drawing", true, ["drawn", "late"], true],
+    ["shows the title: not when its time is up before anything is drawn", true, ["late"], false],
+  ])("gives the page over, when the shell %s", (_name, showsTitle, steps, over) => {
+    const page = runStarter({});
+    page.shell.showsTitle = showsTitle;
+    for (const step of steps) {
+      if (step === "drawn") page.shell.drawn();
+      else page.after(TAKE_OVER_AFTER_MS);
+    }
+    expect(page.shell.over).toBe(over);
+    expect(page.classes.includes("shell-on")).toBe(!over);
   });
 
   const nameValue = (dark: boolean) => themeCookie(dark).split(";")[0];

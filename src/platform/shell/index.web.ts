@@ -6,7 +6,7 @@ import type { ShellAdapter } from "./types";
 // behind it. The starter keeps what the take-over needs here: the app only says when.
 declare global {
   interface Window {
-    __pellaraShell?: { takeOver?: unknown; showsTitle?: unknown };
+    __pellaraShell?: { takeOver?: unknown; drawn?: unknown };
   }
 }
 
@@ -14,16 +14,14 @@ function shell(): Window["__pellaraShell"] {
   return typeof window === "undefined" ? undefined : window.__pellaraShell;
 }
 
-function takeOver(): void {
-  const takeOverNow = shell()?.takeOver;
-  if (typeof takeOverNow === "function") takeOverNow();
+function call(name: "takeOver" | "drawn"): void {
+  const step = shell()?.[name];
+  if (typeof step === "function") step();
 }
 
-export const takeOverFromShell: ShellAdapter["takeOverFromShell"] = takeOver;
+export const takeOverFromShell: ShellAdapter["takeOverFromShell"] = () => call("takeOver");
 
-export const firstDrawn: ShellAdapter["firstDrawn"] = () => {
-  if (shell()?.showsTitle !== true) takeOver();
-};
+export const firstDrawn: ShellAdapter["firstDrawn"] = () => call("drawn");
 
 export const rememberTheme: ShellAdapter["rememberTheme"] = (dark) => {
   try {

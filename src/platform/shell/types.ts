@@ -4,7 +4,10 @@ export interface ShellAdapter {
    * script loaded gives way to the app (once; nothing where there is no shell).
    */
   takeOverFromShell(): void;
-  /** The app has drawn for the first time: a shell that shows no title gives way at once. */
+  /**
+   * The app has drawn for the first time: a shell that shows no title gives way at once, and
+   * so does one whose time is up (1.5 s after the start).
+   */
   firstDrawn(): void;
   /** Keeps the theme in force where the page's starter reads it, to show the shell in it. */
   rememberTheme(dark: boolean): void;
