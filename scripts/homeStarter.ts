@@ -15,6 +15,7 @@
 //    control is pressed again on the app's.
 import { HOME_START_PATHS } from "../src/content/homePaths";
 import { SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
+import { INERT_SCRIPT } from "./shell/inertScript";
 
 import { STORAGE_KEY } from "../src/state/storageKey";
 
@@ -84,7 +85,10 @@ export function starterScript(settings: StarterSettings): string {
         script.async = false;
         // As soon as a script in the page's own markup would be: the take-over waits for them.
         script.fetchPriority = "high";
-        doc.body.appendChild(script);
+        // In the place of the page's inert tag of the same script, so the page names it once.
+        var inert = doc.querySelector('script[type="${INERT_SCRIPT}"][src="' + src + '"]');
+        if (inert) inert.parentNode.replaceChild(script, inert);
+        else doc.body.appendChild(script);
       });
     });
   }

@@ -3,11 +3,11 @@
 // newer build, src/platform/newBuild), the shell's style goes to the head and its markup before
 // #root.
 import type { Shell } from "./buildShell";
+import { INERT_SCRIPT } from "./inertScript";
+
+export { INERT_SCRIPT };
 
 const SCRIPT = /<script src="([^"]+)"[^>]*><\/script>/g;
-
-/** A script type no browser runs or fetches. */
-export const INERT_SCRIPT = "text/x-pellara-later";
 
 /** The export's index.html with its script tags inert, and their addresses in order. */
 export function takeScripts(html: string): { html: string; scripts: string[] } {

@@ -63,6 +63,7 @@ function runStarter({
       },
     },
     getElementById: () => null,
+    querySelector: () => null,
     createElement: () => ({}),
     body: { appendChild: (script: { src: string }) => added.push(script.src) },
   };
