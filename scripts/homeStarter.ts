@@ -14,7 +14,7 @@
 //    leave, the focus moves to the same control in the app, and a first press on a shell
 //    control is pressed again on the app's.
 import { HOME_START_PATHS } from "../src/content/homePaths";
-import { SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
+import { SHELL_GONE_EVENT, SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
 import { INERT_SCRIPT } from "./shell/inertScript";
 
 import { STORAGE_KEY } from "../src/state/storageKey";
@@ -36,8 +36,9 @@ export interface StarterSettings {
   /** The page address of Home. */
   homePath: string;
   /**
-   * Plain script of a function expression that gives the texts of a news record as Home draws
-   * them ({date, time, tag, title}), built from the app's own code; "" leaves the shell unfilled.
+   * Plain script of a function expression that gives the texts of the latest news in a news
+   * reply as Home draws them ({date, time, tag, title}), or nothing when Home would show none;
+   * built from the app's own code. "" leaves the shell unfilled.
    */
   newsTexts: string;
 }
@@ -109,6 +110,7 @@ export function starterScript(settings: StarterSettings): string {
     html.classList.remove("shell-on");
     if (box) box.parentNode.removeChild(box);
     if (sheet) sheet.parentNode.removeChild(sheet);
+    try { window.dispatchEvent(new Event(${JSON.stringify(SHELL_GONE_EVENT)})); } catch (old) {}
     var control = inApp(focused);
     if (control) control.focus();
     if (pressed) {
@@ -159,12 +161,11 @@ export function starterScript(settings: StarterSettings): string {
     return;
   }
   setTimeout(addScripts, Math.max(0, ${SCRIPTS_AFTER_MS} - performance.now()));
-  function fill(list) {
-    var item = list && list[0];
+  function fill(reply) {
     var box = doc.getElementById(dark ? "shell-dark" : "shell-light");
     var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
-    if (shell.over || !item || !slot) return;
-    var texts = newsTexts(item);
+    var texts = newsTexts(reply);
+    if (shell.over || !texts || !slot) return;
     function write(id, text, element) {
       var at = slot.querySelector('[data-shell-id="' + id + '"]');
       if (!at) return null;

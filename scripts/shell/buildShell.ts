@@ -59,14 +59,14 @@ export interface Shell {
   /** The style element and the shell's markup, for the start of the body. */
   head: string;
   body: string;
-  /** A function expression giving a news record's texts as Home draws them. */
+  /** A function expression giving the latest news' texts of a news reply as Home draws them. */
   newsTexts: string;
 }
 
 async function newsTextsCode(): Promise<string> {
   const result = await build({
     stdin: {
-      contents: 'export { latestNewsTexts } from "./src/screens/feeds/latestNewsTexts";',
+      contents: 'export { latestNewsOfReply } from "./src/screens/feeds/latestNewsTexts";',
       resolveDir: path.join(__dirname, "..", ".."),
       loader: "ts",
     },
@@ -79,7 +79,7 @@ async function newsTextsCode(): Promise<string> {
     logLevel: "error",
   });
   const code = result.outputFiles[0].text.trim();
-  return `(function () { ${code} return __newsTexts.latestNewsTexts; })()`;
+  return `(function () { ${code} return __newsTexts.latestNewsOfReply; })()`;
 }
 
 /** Draws the shell for the export in `outputDir`. */

@@ -1,12 +1,5 @@
 import { contactPictureUri } from "../pictures";
-import {
-  readFlag,
-  readId,
-  readMember,
-  readRecord,
-  readRecords,
-  readText,
-} from "../readers";
+import { readFlag, readId, readMember, readRecord, readRecords, readText } from "../readers";
 import type { ContactPerson, HyperlinkEntry, Id, InternalLinkEntry, TermObject } from "../records";
 import { firstTagName, shownText } from "./shownTexts";
 

@@ -4,3 +4,4 @@ import type { ShellAdapter } from "./types";
 export const takeOverFromShell: ShellAdapter["takeOverFromShell"] = () => undefined;
 export const firstDrawn: ShellAdapter["firstDrawn"] = () => undefined;
 export const rememberTheme: ShellAdapter["rememberTheme"] = () => undefined;
+export const useShellShowing: ShellAdapter["useShellShowing"] = () => false;

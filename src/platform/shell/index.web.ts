@@ -1,4 +1,6 @@
-import { themeCookie } from "./shellKeys";
+import { useSyncExternalStore } from "react";
+
+import { SHELL_GONE_EVENT, themeCookie } from "./shellKeys";
 import type { ShellAdapter } from "./types";
 
 // index.html holds a shell of Home drawn at build time from the app's own components; the
@@ -6,7 +8,7 @@ import type { ShellAdapter } from "./types";
 // behind it. The starter keeps what the take-over needs here: the app only says when.
 declare global {
   interface Window {
-    __pellaraShell?: { takeOver?: unknown; drawn?: unknown };
+    __pellaraShell?: { takeOver?: unknown; drawn?: unknown; over?: unknown };
   }
 }
 
@@ -30,3 +32,17 @@ export const rememberTheme: ShellAdapter["rememberTheme"] = (dark) => {
     // Cookies refused: the next start shows the shell in the light theme.
   }
 };
+
+function subscribe(changed: () => void): () => void {
+  window.addEventListener(SHELL_GONE_EVENT, changed);
+  return () => window.removeEventListener(SHELL_GONE_EVENT, changed);
+}
+
+const showing = () => {
+  const page = shell();
+  return page !== undefined && page.over !== true;
+};
+
+// Drawn ahead at build time, Home is drawn as the shell shows it.
+export const useShellShowing: ShellAdapter["useShellShowing"] = () =>
+  useSyncExternalStore(subscribe, showing, () => true);

@@ -11,3 +11,6 @@ export const SHELL_THEME_COOKIE = "pellara-theme";
 export function themeCookie(dark: boolean): string {
   return `${SHELL_THEME_COOKIE}=${dark ? "dark" : "light"}; path=/; max-age=31536000; SameSite=Lax`;
 }
+
+/** The event the page's window gets when the shell has given way to the app. */
+export const SHELL_GONE_EVENT = "pellara-shell-gone";

@@ -9,6 +9,11 @@ export interface ShellAdapter {
    * so does one whose time is up (1.5 s after the start).
    */
   firstDrawn(): void;
+  /**
+   * Whether a shell of Home still stands over the app (redraws when it leaves); never on the
+   * phone. Home keeps the shell's blank title slot only while it does.
+   */
+  useShellShowing(): boolean;
   /** Keeps the theme in force where the page's starter reads it, to show the shell in it. */
   rememberTheme(dark: boolean): void;
 }

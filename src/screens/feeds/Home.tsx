@@ -5,6 +5,7 @@ import { useStore } from "react-redux";
 import { OfferedFileRow } from "../../ui/molecules/OfferedFileRow";
 import { OfflineSign } from "../../ui/molecules/OfflineSign";
 import { FeedRefreshControl } from "../../platform/refreshControl";
+import { useShellShowing } from "../../platform/shell";
 import { useAppDispatch, useAppSelector, type RootState } from "../../state/hooks";
 import { ButtonAtom } from "../../ui/atoms/ButtonAtom";
 import { ContainerAtom } from "../../ui/atoms/ContainerAtom";
@@ -31,6 +32,9 @@ export function Home() {
   const latest = useAppSelector((state) => state.home.homenews[0]);
   const issue = useAppSelector((state) => state.home.homemagazine[0]);
   const casts = useAppSelector((state) => state.home.homewebcast);
+  // The browser's shell of Home is drawn from this screen: while it shows, the title's place is
+  // kept, so that the title the shell shows stands where the app then draws its own.
+  const shellShowing = useShellShowing();
   const page = useRef<ScrollViewInstance>(null);
   const reduced = useReducedMotion();
 
@@ -60,7 +64,11 @@ export function Home() {
         {isOnline === false ? <OfflineSign /> : null}
         <OfferedFileRow />
         <TextAtom heading={2} text="LATEST NEWS" style={styles.heading} />
-        {latest !== undefined ? <HomeLatestNews item={latest} /> : <HomeLatestSlot />}
+        {latest !== undefined ? (
+          <HomeLatestNews item={latest} />
+        ) : shellShowing ? (
+          <HomeLatestSlot />
+        ) : null}
         <HomeUnreadRow />
         {issue !== undefined ? <IssueBlock record={issue} isHome /> : null}
         <HomeCasts casts={casts} />

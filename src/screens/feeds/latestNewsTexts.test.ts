@@ -1,6 +1,6 @@
 import { newsView } from "../../model/views/newsView";
 import { cleanTextAtom } from "../../ui/text/textAtomCleanup";
-import { latestNewsTexts, latestNewsTitle } from "./latestNewsTexts";
+import { latestNewsOfReply, latestNewsTexts, latestNewsTitle } from "./latestNewsTexts";
 
 // The page's starter fills the Home shell with `latestNewsTexts`, bundled on its own; Home draws
 // the news view's fields through its text elements. Both must give the same texts.
@@ -52,5 +52,21 @@ describe("the latest news' texts", () => {
       tag: "Einkommensteuer",
       title: "Jahressteuergesetz 2026 ›",
     });
+  });
+});
+
+describe("the latest news of Home's reply", () => {
+  it.each([
+    ["a list of records: the first", [news, { ...news, id: 816 }], latestNewsTexts(news)],
+    [
+      "items that are no records before one: the first record",
+      [3, "x", null, news],
+      latestNewsTexts(news),
+    ],
+    ["an empty list", [], undefined],
+    ["no list (an error record)", { code: "rest_no_route", data: { status: 404 } }, undefined],
+    ["a list of no records", [1, "zwei", null], undefined],
+  ])("of %s is what Home shows", (_name, reply, expected) => {
+    expect(latestNewsOfReply(reply)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@
 // texts of the news view and the text cleanup: the web export bundles this file into the page's
 // starter too, which fills the Home shell's title slot from its own news reply with exactly
 // these texts.
+import { readRecords } from "../../model/readers";
 import { latestNewsFields } from "../../model/views/shownTexts";
 import { cleanTextAtom } from "../../ui/text/textAtomCleanup";
 
@@ -30,4 +31,13 @@ export function latestNewsTexts(item: unknown): LatestNewsTexts {
     tag: drawn(fields.firstTag),
     title: drawn(latestNewsTitle(fields.title)),
   };
+}
+
+/**
+ * The texts of the latest news in Home's news reply, as Home takes it (the first of the reply's
+ * records, `homenews[0]`); undefined when Home would show none.
+ */
+export function latestNewsOfReply(reply: unknown): LatestNewsTexts | undefined {
+  const [latest] = readRecords(reply);
+  return latest === undefined ? undefined : latestNewsTexts(latest);
 }
