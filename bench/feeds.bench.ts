@@ -33,7 +33,7 @@ import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { STORAGE_KEY } from "../src/state/persistence";
+import { STORAGE_KEY } from "../src/state/storageKey";
 import {
   BLANK_PAGE,
   BLANK_PATH,

@@ -1,7 +1,6 @@
 import type { Browser } from "playwright-core";
 
 import { launchBrowser, openApp, serverJson } from "./browser";
-import { STORAGE_KEY } from "../src/state/persistence";
 import { API_URL, WEB_URL } from "./ports";
 import { STORAGE_KEY } from "../src/state/storageKey";
 

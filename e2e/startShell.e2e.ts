@@ -5,7 +5,7 @@ import type axe from "axe-core";
 import type { Browser, BrowserContext, Page, Route } from "playwright-core";
 
 import type { NewsRecord } from "../server/content";
-import { STORAGE_KEY } from "../src/state/persistence";
+import { STORAGE_KEY } from "../src/state/storageKey";
 import { launchBrowser, serverJson } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
 import { byId, openHome } from "./reader";

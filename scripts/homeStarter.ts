@@ -15,10 +15,10 @@
 //    control is pressed again on the app's.
 import { HOME_START_PATHS } from "../src/content/homePaths";
 import { SHELL_GONE_EVENT, SHELL_THEME_COOKIE } from "../src/platform/shell/shellKeys";
+import { STORAGE_KEY } from "../src/state/storageKey";
 import { INERT_SCRIPT } from "./shell/inertScript";
 
-import { STORAGE_KEY } from "../src/state/storageKey";
-
+/** The stored state's key, which the starter never reads (the tests check it stays the app's). */
 export { STORAGE_KEY };
 
 /** The URLs the starter asks for, in Home's order, under the build's API_URL. */
