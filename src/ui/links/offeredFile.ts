@@ -32,5 +32,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The file offered now, or null. */
 export function useOfferedFile(): string | null {
-  return useSyncExternalStore(subscribe, () => offered);
+  const current = () => offered;
+  // The page drawn ahead at build time (the browser's shell of Home) draws it as it is.
+  return useSyncExternalStore(subscribe, current, current);
 }
