@@ -6,7 +6,7 @@ import type { NewsRecord } from "../server/content";
 import { launchBrowser, serverJson, type AppPage } from "./browser";
 import { API_URL } from "./ports";
 import { byId, openHome, until } from "./reader";
-import { fromDrawer } from "./screenOpeners";
+import { fromDrawer, fromSettings, openFirstNews } from "./screenOpeners";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -269,3 +269,45 @@ test.each(["settings", "contact"] as const)(
     await app.context.close();
   },
 );
+
+// Search closes the screen it is opened over; the browser's back shows that screen again, at its
+// own address, and forward returns to Search.
+test.each([
+  {
+    over: "a news detail, through its tag",
+    open: openFirstNews,
+    shown: "news-detail-title",
+    search: (page: Page) => page.locator(`${byId("news-detail")} ${byId("current-tag-0")}`).click(),
+  },
+  {
+    over: "the text size page, through the header",
+    open: (page: Page) => fromSettings(page, "textsize"),
+    shown: "textsize-sample",
+    search: (page: Page) => page.locator(byId("header-search")).filter({ visible: true }).click(),
+  },
+])("the browser's back from Search opened over $over shows it again", async (step) => {
+  const app = await openHome(browser);
+  const { page } = app;
+  await step.open(page);
+  const screen = page.locator(byId(step.shown)).filter({ visible: true }).first();
+  await screen.waitFor();
+  const text = await screen.textContent();
+  const address = page.url();
+  await step.search(page);
+  await field(page).waitFor({ state: "visible" });
+  await screen.waitFor({ state: "detached" });
+  const searchAddress = page.url();
+  expect(searchAddress).not.toBe(address);
+
+  await page.goBack();
+  await page.waitForURL(address);
+  await screen.waitFor();
+  await expect(screen.textContent()).resolves.toBe(text);
+  await expect(field(page).isVisible()).resolves.toBe(false);
+
+  await page.goForward();
+  await page.waitForURL(searchAddress);
+  await field(page).waitFor({ state: "visible" });
+  await expect(page.locator(byId(step.shown)).filter({ visible: true }).count()).resolves.toBe(0);
+  await app.context.close();
+});

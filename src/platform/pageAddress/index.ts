@@ -14,3 +14,5 @@ export const addPathListener: PageAddressAdapter["addPathListener"] = () => () =
 export const rememberRoute: PageAddressAdapter["rememberRoute"] = () => undefined;
 
 export const rememberedRoute: PageAddressAdapter["rememberedRoute"] = () => undefined;
+
+export const openPastEntry: PageAddressAdapter["openPastEntry"] = (_rewrite, then) => then();

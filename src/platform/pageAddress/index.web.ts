@@ -63,3 +63,19 @@ export const rememberRoute: PageAddressAdapter["rememberRoute"] = (path, route) 
 
 export const rememberedRoute: PageAddressAdapter["rememberedRoute"] = (path) =>
   readRoutes().get(path);
+
+// The navigation keeps its state in each entry it writes; the entry pushed here holds none until
+// the navigation writes into it. A navigation that never does is waited for no longer than this.
+const ENTRY_WAIT_MS = 1000;
+
+export const openPastEntry: PageAddressAdapter["openPastEntry"] = (rewrite, then) => {
+  const { pathname, search, hash } = window.location;
+  window.history.pushState(null, "", `${pathname}${search}${hash}`);
+  rewrite();
+  const started = Date.now();
+  const wait = () => {
+    if (window.history.state !== null || Date.now() - started > ENTRY_WAIT_MS) then();
+    else setTimeout(wait, 10);
+  };
+  setTimeout(wait, 0);
+};

@@ -24,4 +24,12 @@ export interface PageAddressAdapter {
   rememberRoute(path: string, route: unknown): void;
   /** What was kept for an address in this tab, as stored (to be checked); undefined if nothing. */
   rememberedRoute(path: string): unknown;
+  /**
+   * Gives the screen on show a second entry of its own in the tab's history, past the one it
+   * has, and calls `then` once the navigation has written its state into the new entry
+   * (`rewrite` makes it write). The navigation, closing a screen, writes the next address over
+   * the entry below; opened after this, the next screen takes the new entry and the browser's
+   * back still reaches the screen's own. On the phone `then` is called at once.
+   */
+  openPastEntry(rewrite: () => void, then: () => void): void;
 }

@@ -10,6 +10,7 @@ import {
 
 import { readRecord } from "../../model/readers";
 import { navigationRef } from "./navigationRef";
+import { openPastScreen } from "./searchEntry";
 import { noteSearchOrigin } from "./searchOrigin";
 import type { RouteName, RouteParams } from "./routes";
 
@@ -88,19 +89,31 @@ export function openRoute<N extends RouteName>(
   params?: RouteParams<N>,
   tree: AnyState | undefined = containerTree(),
 ): boolean {
-  if (name === "Search") noteSearchOrigin(tree);
+  const open = opening(navigation, name, params, tree);
+  if (open === undefined) return false;
+  if (name === "Search" && noteSearchOrigin(tree)) openPastScreen(open);
+  else open();
+  return true;
+}
+
+/** How `openRoute` opens a route; undefined where it is in no navigator. */
+function opening(
+  navigation: RouteOpener,
+  name: RouteName,
+  params: object | undefined,
+  tree: AnyState | undefined,
+): (() => void) | undefined {
   let root: RouteOpener = navigation;
   for (let level: RouteOpener | undefined = navigation; level; level = level.getParent()) {
     if (names(level.getState()).includes(name)) {
-      navigation.navigate(name, params, RETURN_TO_OPEN_SCREEN);
-      return true;
+      return () => navigation.navigate(name, params, RETURN_TO_OPEN_SCREEN);
     }
     root = level;
   }
   const path = pathTo(tree ?? root.getState(), name);
-  if (path === undefined) return false;
-  root.navigate(path[0], path.length === 1 ? params : nested(path, params), RETURN_TO_OPEN_SCREEN);
-  return true;
+  if (path === undefined) return undefined;
+  const inner = path.length === 1 ? params : nested(path, params);
+  return () => root.navigate(path[0], inner, RETURN_TO_OPEN_SCREEN);
 }
 
 /**

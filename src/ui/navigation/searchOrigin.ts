@@ -26,18 +26,20 @@ function openedFromResults(params: object | undefined): boolean {
 /**
  * Notes the screen that Search is being opened from, given the whole navigation tree: the
  * focused screen of the root stack when it is not the drawer. A detail opened from the search
- * results keeps the origin noted before it; a drawer screen clears it.
+ * results keeps the origin noted before it; a drawer screen clears it. Returns whether the
+ * screen on show was noted.
  */
-export function noteSearchOrigin(tree: AnyState | undefined): void {
-  if (tree === undefined) return;
+export function noteSearchOrigin(tree: AnyState | undefined): boolean {
+  if (tree === undefined) return false;
   const focused = tree.routes[tree.index ?? tree.routes.length - 1];
-  if (focused === undefined) return;
+  if (focused === undefined) return false;
   if (focused.name === "AppDrawer") {
     origin = undefined;
-    return;
+    return false;
   }
-  if (openedFromResults(focused.params)) return;
+  if (openedFromResults(focused.params)) return false;
   origin = { name: focused.name, params: focused.params };
+  return true;
 }
 
 /** The screen Search was opened over, once: reading it forgets it. */
