@@ -3,11 +3,11 @@
 // kept. Once there is room again, the next change is kept.
 import type { Browser, Page } from "playwright-core";
 
+import { STORAGE_KEY } from "../src/state/storageKey";
 import { launchBrowser } from "./browser";
 import { WEB_URL } from "./ports";
 import { byId, serverList, showTab, snackbarText } from "./reader";
 
-const STORAGE_KEY = "persist:ZelvoTest";
 const NOT_KEPT = "Die letzte Änderung konnte nicht gespeichert werden.";
 
 let browser: Browser;

@@ -1,6 +1,7 @@
 // Saving with the stars of the feeds, the Saved tab, and what survives a reload.
 import type { Browser, Page } from "playwright-core";
 
+import { STORAGE_KEY } from "../src/state/storageKey";
 import { launchBrowser, serverJson } from "./browser";
 import { WEB_URL } from "./ports";
 import { byId, dismissSnackbar, openHome, serverList, showTab, snackbarText } from "./reader";
@@ -186,7 +187,7 @@ test("an item saved from search results opens from Saved as saved, not as a sear
     await expect(page.locator(byId("search-field")).isVisible()).resolves.toBe(false);
     await expect(page.locator(byId("screen-saved")).isVisible()).resolves.toBe(true);
   }
-  const stored = await page.evaluate(() => localStorage.getItem("persist:ZelvoTest") ?? "");
+  const stored = await page.evaluate((key) => localStorage.getItem(key) ?? "", STORAGE_KEY);
   expect(stored).toContain(`"id\\":${id}`);
   expect(stored).not.toContain("searchterm");
   await context.close();

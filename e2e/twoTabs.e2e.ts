@@ -3,11 +3,10 @@
 // reload too.
 import type { Browser, Page } from "playwright-core";
 
+import { STORAGE_KEY } from "../src/state/storageKey";
 import { launchBrowser } from "./browser";
 import { WEB_URL } from "./ports";
 import { byId, serverList, showTab } from "./reader";
-
-const STORAGE_KEY = "persist:ZelvoTest";
 
 let browser: Browser;
 beforeAll(async () => {
