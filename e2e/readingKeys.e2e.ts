@@ -57,6 +57,16 @@ test("after a mouse press on the News tab the reading keys scroll the feed", asy
   const { page, close } = await openDesktop();
   await showTab(page, "news");
   await shown(page, "news-list").locator('[data-testid^="news-title-"]').nth(5).waitFor();
+  // The list draws its cards in batches: wait until a page and a line fit below the top, so
+  // that neither key lands at the end of what is drawn so far.
+  await shown(page, "news-list").evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const roomy = () => el.scrollHeight - el.clientHeight > el.clientHeight + 100;
+        const check = () => (roomy() ? resolve() : setTimeout(check, 50));
+        check();
+      }),
+  );
   const down = await scrollTopAfter(page, "news-list", "PageDown");
   expect(down).toBeGreaterThan(200);
   expect(await scrollTopAfter(page, "news-list", "ArrowDown")).toBeGreaterThan(down);
