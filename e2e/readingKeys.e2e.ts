@@ -57,8 +57,10 @@ test("after a mouse press on the News tab the reading keys scroll the feed", asy
   const { page, close } = await openDesktop();
   await showTab(page, "news");
   await shown(page, "news-list").locator('[data-testid^="news-title-"]').nth(5).waitFor();
-  // The list draws its cards in batches: wait until a page and a line fit below the top, so
-  // that neither key lands at the end of what is drawn so far.
+  // The first page fits in about one and a half windows: End goes to the end of what is
+  // loaded, where the feed loads its next page; wait until a page and a line fit below the
+  // top, so that neither key below lands at the end of what is drawn so far.
+  await scrollTopAfter(page, "news-list", "End");
   await shown(page, "news-list").evaluate(
     (el) =>
       new Promise<void>((resolve) => {
@@ -67,11 +69,11 @@ test("after a mouse press on the News tab the reading keys scroll the feed", asy
         check();
       }),
   );
+  expect(await scrollTopAfter(page, "news-list", "Home")).toBe(0);
   const down = await scrollTopAfter(page, "news-list", "PageDown");
   expect(down).toBeGreaterThan(200);
   expect(await scrollTopAfter(page, "news-list", "ArrowDown")).toBeGreaterThan(down);
   expect(await scrollTopAfter(page, "news-list", "PageUp")).toBeLessThan(down);
-  // End goes to the end of what is loaded (where the feed then loads its next page).
   const max = await shown(page, "news-list").evaluate((el) => el.scrollHeight - el.clientHeight);
   const end = await scrollTopAfter(page, "news-list", "End");
   expect(end).toBeGreaterThanOrEqual(max - 1);
