@@ -201,13 +201,16 @@ test("the gallery viewer pages with the arrow keys and closes with Escape", asyn
 
 test("the progress bar is a Tab stop that moves 5 s with the arrows and reads out its times", async () => {
   const { page, close } = await openDesktop();
+  // The player starts the podcast it opens with.
   await openPodcastPlayer(page);
-  await page.locator(byId("podcast-toggle")).click();
   const slider = '[data-testid="podcast-progress"] [role="slider"][tabindex="0"]';
   await page.waitForFunction(
     (s) => Number(document.querySelector(s)?.getAttribute("aria-valuemax")) > 0,
     slider,
   );
+  // Paused, so that only the keys move the position between two readings.
+  await page.locator(`${byId("podcast-toggle")}[aria-label="Pause"]`).click();
+  await page.locator(`${byId("podcast-toggle")}[aria-label="Abspielen"]`).waitFor();
   await page.locator(byId("podcast-toggle")).focus();
   await tabTo(page, slider);
   const now = () =>
