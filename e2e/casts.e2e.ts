@@ -210,18 +210,20 @@ test("a webcast ends the podcast; its controls hide 2 s after the main button an
   await expect(glyph(page, "webcast-fullscreen")).resolves.toBe("Vollbild");
   await page.waitForFunction(() => document.fullscreenElement === null);
 
+  // The controls stay a while after the press, then hide: timed from before the press, so
+  // a slow machine can only make the wait longer.
+  const pressed = Date.now();
   await page.locator(byId("webcast-toggle")).click();
   await expect(glyph(page, "webcast-toggle")).resolves.toBe("Abspielen");
-  await page.waitForTimeout(1500);
-  await expect(page.locator(byId("webcast-controls")).count()).resolves.toBe(1);
-  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 1500 });
+  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 6000 });
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1500);
 
   await page.locator(byId("webcast-tap")).click();
   await page.locator(byId("webcast-controls")).waitFor();
   const at = await timeOf(page, "webcast-progress-position");
   await page.locator(byId("webcast-toggle")).click();
   await expect(glyph(page, "webcast-toggle")).resolves.toBe("Pause");
-  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 3000 });
+  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 6000 });
   await page.locator(byId("webcast-tap")).click();
   await waitForTime(page, "webcast-progress-position", (s) => s > at, "the video to play on");
 

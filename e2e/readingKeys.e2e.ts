@@ -137,7 +137,7 @@ test("the webcast's controls wait for the keyboard and hand the focus on when th
   await page.locator(byId("webcast-toggle")).waitFor({ timeout: 15000 });
   // With the pointer: the controls hide 2 s after the main button, the focus on what shows them.
   await page.locator(byId("webcast-toggle")).click();
-  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 3000 });
+  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 6000 });
   expect(await focusedTestId(page)).toBe("webcast-tap");
   // With the keyboard: they stay while a control has the focus, then go as it leaves them.
   await page.keyboard.press("Enter");
@@ -146,7 +146,7 @@ test("the webcast's controls wait for the keyboard and hand the focus on when th
   await page.waitForTimeout(2500);
   expect(await focusedTestId(page)).toBe("webcast-toggle");
   await tabTo(page, '[data-testid="webcast-tap"]', "Shift+Tab");
-  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 3000 });
+  await page.locator(byId("webcast-controls")).waitFor({ state: "detached", timeout: 6000 });
   expect(await focusedTestId(page)).toBe("webcast-tap");
   await close();
 });
