@@ -231,6 +231,60 @@ describe("a start", () => {
   });
 });
 
+/**
+ * The glyphs of the icon sets inside `selector`: their face, whether the page drew them in
+ * that face once loaded (not a fallback of the browser), and their width.
+ */
+function iconGlyphs(page: Page, selector: string) {
+  return page.locator(selector).evaluate((scope) => {
+    const iconFaces = new Set(["ionicons", "material-community"]);
+    const loaded = (family: string) =>
+      Array.from(document.fonts).some(
+        (face) => face.family.replace(/"/g, "") === family && face.status === "loaded",
+      );
+    return Array.from(scope.querySelectorAll<HTMLElement>("*"))
+      .filter((el) => el.childElementCount === 0 && el.textContent !== "")
+      .map((el) => ({ el, family: getComputedStyle(el).fontFamily.replace(/"/g, "") }))
+      .filter(({ family }) => iconFaces.has(family))
+      .map(({ el, family }) => ({
+        family,
+        drawn: loaded(family) && document.fonts.check(`16px "${family}"`, el.textContent ?? ""),
+        wide: el.getBoundingClientRect().width > 0,
+      }));
+  });
+}
+
+describe("the icon faces", () => {
+  it("draw the shell's and the app's glyphs from their cut faces; no icon font is fetched whole", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(request.url()));
+    const release = await holdScripts(page);
+    await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
+    await page.locator(SHELL_TITLE).waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const inShell = await iconGlyphs(page, "#shell-light");
+    // The menu glyph at least, before any of the app's scripts ran.
+    expect(inShell.length).toBeGreaterThan(0);
+    expect(inShell.filter((glyph) => !glyph.drawn || !glyph.wide)).toEqual([]);
+    await release();
+    await takenOver(page);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const inApp = await iconGlyphs(page, "#root");
+    expect(inApp.length).toBeGreaterThanOrEqual(inShell.length);
+    expect(inApp.filter((glyph) => !glyph.drawn || !glyph.wide)).toEqual([]);
+    expect(fetched).toEqual(
+      expect.arrayContaining([
+        `${WEB_URL}fonts/icons-ionicons.woff2`,
+        `${WEB_URL}fonts/icons-material-community.woff2`,
+      ]),
+    );
+    expect(fetched.filter((url) => /\.(ttf|otf)$/.test(url))).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("before the take-over", () => {
   it("a press on the shell's menu button opens the app's drawer", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,7 @@
 // Builds the web app: the Metro web export into the given folder, then the shell of Home and
 // the starter written into its index.html for the build's API_URL (scripts/shell/writeShell.ts,
-// scripts/homeStarter.ts), the web app's manifest and icons (scripts/web-manifest.ts), then the
+// scripts/homeStarter.ts), the icon faces cut to the app's glyphs (scripts/iconFaces.ts), the
+// web app's manifest and icons (scripts/web-manifest.ts), then the
 // worker made from the finished export that starts the app offline (scripts/service-worker.ts).
 //   tsx scripts/export-web.ts <output dir> [more expo export options]
 // The export shakes unused exports out of the scripts (Expo's tree shaking, still marked
@@ -49,6 +50,11 @@ export function exportWeb(outputDir: string, options: string[] = []): number {
     { stdio: "inherit", env: process.env },
   );
   if (shell.status !== 0) return shell.status ?? 1;
+  const icons = spawnSync("tsx", [path.join(__dirname, "iconFaces.ts"), outputDir], {
+    stdio: "inherit",
+    env: process.env,
+  });
+  if (icons.status !== 0) return icons.status ?? 1;
   const index = path.join(outputDir, "index.html");
   writeFileSync(index, withHeadTags(readFileSync(index, "utf8"), webBase()));
   writeWebManifest(outputDir, webBase());

@@ -1,6 +1,14 @@
 import { useEffect, useState } from "react";
 
+import { webIconFace } from "./iconFaceFamilies";
 import type { FontsAdapter } from "./types";
+
+// The icon faces are WOFF2 files holding only the glyphs the app draws, written by the web
+// build and preloaded by index.html like the text faces; expo-font declares them from here.
+export const iconFaceFiles: FontsAdapter["iconFaceFiles"] = {
+  ionicons: webIconFace("ionicons"),
+  "material-community": webIconFace("material-community"),
+};
 
 // In the browser the faces are WOFF2 files that index.html declares under the family names
 // and preloads while the script loads (scripts/web-fonts.ts), so they are usually there before

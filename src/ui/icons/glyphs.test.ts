@@ -5,7 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
 import { APP_LINE_GLYPHS, APP_MATERIAL_GLYPHS, lineGlyph, type LineGlyphName } from "./glyphs";
-import { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./iconSets";
+import { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./glyphCodes";
 
 const lineMap = Ionicons.glyphMap as Record<string, number>;
 const materialMap = MaterialCommunityIcons.glyphMap as Record<string, number>;

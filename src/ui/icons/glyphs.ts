@@ -1,4 +1,4 @@
-import type { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./iconSets";
+import type { LINE_GLYPH_CODES, MATERIAL_GLYPH_CODES } from "./glyphCodes";
 
 export type IoniconName = keyof typeof LINE_GLYPH_CODES;
 export type MaterialGlyphName = keyof typeof MATERIAL_GLYPH_CODES;
