@@ -140,12 +140,17 @@ describe("onDemandScreen", () => {
     ["a newer build is put in place: the Loader stays while the page starts again", true, "loader"],
     ["no newer build: the notice shows", false, "code-load-failed"],
   ])("asks for a newer build when the load fails online; %s", async (_case, reloads, shown) => {
-    mockReload.mockResolvedValueOnce(reloads);
+    let answer: (reloading: boolean) => void = () => undefined;
+    mockReload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { load, calls } = slowModule();
     const Screen = onDemandScreen(load);
     await renderWithStore(<Screen title="D" />);
     await act(async () => calls[0].reject());
     expect(mockReload).toHaveBeenCalledTimes(1);
+    // While the host is asked, the Loader shows and the notice does not.
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    expect(screen.queryByTestId("code-load-failed")).toBeNull();
+    await act(async () => answer(reloads));
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
