@@ -3,7 +3,8 @@
 // during a page load, the connection flapping while scrolling. At the end the feed holds each
 // record once, in the server's order, no loading view stays, and nothing saved is lost.
 //
-// The delays are set on the shared demo server; they only slow other tests' pages down.
+// The delays are set on the shared demo server; they only slow other tests' pages down, and
+// this file lifts only the delays it set.
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, serverJson } from "./browser";
@@ -30,14 +31,19 @@ afterEach(() => control("clear"));
 
 const NEWS = "wp-json/wp/v2/news";
 
+/** The paths this file set delays for: it lifts only those, as other files run beside it. */
+const delayed = new Set<string>();
+
 async function control(what: "clear"): Promise<void>;
 async function control(what: "fail", path: string, delayMs: number): Promise<void>;
 async function control(what: "fail" | "clear", path?: string, delayMs?: number): Promise<void> {
+  if (what === "fail" && path !== undefined) delayed.add(path);
   const reply = await fetch(`${API_URL}__control/${what}`, {
     method: "POST",
-    body: what === "fail" ? JSON.stringify({ path, mode: { delayMs } }) : undefined,
+    body: JSON.stringify(what === "fail" ? { path, mode: { delayMs } } : { paths: [...delayed] }),
   });
   if (!reply.ok) throw new Error(`control ${what} answered ${reply.status}`);
+  if (what === "clear") delayed.clear();
 }
 
 const list = byId("news-list");

@@ -18,10 +18,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+const isPathList = (value: unknown): value is string[] | undefined =>
+  value === undefined || (Array.isArray(value) && value.every((path) => typeof path === "string"));
+
 /**
  * The test control of a server started with `control: true`, for browser tests in another
  * process: POST "__control/fail" with `{path, mode}` sets a fault (a `path` with a query holds
- * only for requests carrying it), POST "__control/clear" clears them all.
+ * only for requests carrying it), POST "__control/clear" with `{paths}` lifts the faults set for
+ * those paths, and with no body all of them (browser test files run side by side on one server,
+ * so each lifts only its own).
  */
 export async function answerControl(
   req: IncomingMessage,
@@ -35,15 +40,13 @@ export async function answerControl(
       Allow: "POST, OPTIONS",
     });
   }
-  if (route === "__control/clear") {
-    faults.clear();
-    return sendJson(req, res, 200, { cleared: true });
-  }
-  if (route !== "__control/fail")
+  if (route !== "__control/fail" && route !== "__control/clear")
     return sendJson(req, res, 404, wpError("rest_no_route", "Unbekannte Steuerung.", 404));
   let body: unknown;
   try {
-    body = JSON.parse(await readBody(req));
+    const text = await readBody(req);
+    // A clear with no body lifts every fault.
+    body = route === "__control/clear" && text === "" ? { paths: undefined } : JSON.parse(text);
   } catch {
     return sendJson(
       req,
@@ -51,6 +54,14 @@ export async function answerControl(
       400,
       wpError("rest_invalid_json", "Der Inhalt ist kein gültiges JSON.", 400),
     );
+  }
+  if (route === "__control/clear") {
+    const paths = body !== null && typeof body === "object" && "paths" in body ? body.paths : null;
+    if (paths === null || !isPathList(paths)) {
+      return sendJson(req, res, 400, wpError("rest_invalid_param", "Erwartet: {paths}.", 400));
+    }
+    faults.clear(paths);
+    return sendJson(req, res, 200, { cleared: paths ?? "all" });
   }
   const path = body !== null && typeof body === "object" && "path" in body ? body.path : undefined;
   const mode = body !== null && typeof body === "object" && "mode" in body ? body.mode : undefined;

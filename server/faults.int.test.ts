@@ -158,6 +158,21 @@ describe("faults set over HTTP", () => {
     expect(Array.isArray(await (await fetch(server.url + NEWS)).json())).toBe(true);
   });
 
+  test("clear with paths lifts only the faults set for those paths", async () => {
+    await post("__control/fail", { path: NEWS, mode: "error500" });
+    await post("__control/fail", { path: `${NEWS}?offset=10`, mode: "html" });
+    await post("__control/fail", { path: "wp-json/wp/v2/tags", mode: "error500" });
+    const cleared = await post("__control/clear", { paths: [`${NEWS}?offset=10`, NEWS] });
+    expect(cleared.status).toBe(200);
+    expect((await fetch(`${server.url}${NEWS}?offset=10`)).status).toBe(200);
+    expect((await fetch(server.url + NEWS)).status).toBe(200);
+    // Another test's fault stays.
+    expect((await fetch(`${server.url}wp-json/wp/v2/tags`)).status).toBe(500);
+    expect((await post("__control/clear", { paths: "alle" })).status).toBe(400);
+    expect((await fetch(`${server.url}wp-json/wp/v2/tags`)).status).toBe(500);
+    await post("__control/clear");
+  });
+
   test.each([
     { path: NEWS, mode: "explode" },
     { path: NEWS, mode: { delayMs: -5 } },

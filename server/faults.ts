@@ -74,17 +74,30 @@ export class Faults {
   private readonly byRoute = new Map<string, SetFault[]>();
 
   set(path: string, mode: FaultMode): void {
-    const route = routeOf(path);
-    const params = [...new URLSearchParams(queryOf(path))];
-    const key = JSON.stringify(params);
-    const kept = (this.byRoute.get(route) ?? []).filter((f) => JSON.stringify(f.params) !== key);
-    kept.push({ params, mode });
+    const { route, kept } = this.without(path);
+    kept.push({ params: [...new URLSearchParams(queryOf(path))], mode });
     kept.sort((a, b) => b.params.length - a.params.length);
     this.byRoute.set(route, kept);
   }
 
-  clear(): void {
-    this.byRoute.clear();
+  /** Lifts the faults set for these paths, or all of them when no paths are given. */
+  clear(paths?: readonly string[]): void {
+    if (paths === undefined) {
+      this.byRoute.clear();
+      return;
+    }
+    for (const path of paths) {
+      const { route, kept } = this.without(path);
+      this.byRoute.set(route, kept);
+    }
+  }
+
+  /** The route of a path and its faults but the one set for exactly this path. */
+  private without(path: string): { route: string; kept: SetFault[] } {
+    const route = routeOf(path);
+    const key = JSON.stringify([...new URLSearchParams(queryOf(path))]);
+    const kept = (this.byRoute.get(route) ?? []).filter((f) => JSON.stringify(f.params) !== key);
+    return { route, kept };
   }
 
   /** The fault for a request on `route` with the query `query` (without "?"), if any. */
