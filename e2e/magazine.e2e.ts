@@ -247,31 +247,33 @@ test("a PDF sent without CORS headers is shown by the browser itself, which also
   const record = await issue();
   const pdf = record.acf.magazine_pdf;
   if (!pdf) throw new Error("the demo issue has a PDF");
-  const path = new URL(pdf.url).pathname.slice(1);
-  const control = (mode: unknown) =>
-    fetch(`${API_URL}__control/fail`, { method: "POST", body: JSON.stringify({ path, mode }) });
-  await control("nocors");
-  try {
-    const { context, page, dialogs } = await openReader();
-    await openContents(page);
-    await top(page, "magazine-inhalt")
-      .getByRole("button", { name: "Magazine Download als PDF" })
-      .click();
-    const viewer = top(page, "view-pdf");
-    await viewer.locator(byId("pdf-view-browser")).waitFor({ timeout: 30000 });
-    await expect(viewer.locator("iframe").getAttribute("src")).resolves.toBe(pdf.url);
+  // The server withholds the CORS headers for the PDF asked with this query alone, and this
+  // reader's page asks for the PDF with it: other tests beside it get the normal answer.
+  const path = `${new URL(pdf.url).pathname.slice(1)}?reader=nocors`;
+  const control = (what: "fail" | "clear") =>
+    fetch(`${API_URL}__control/${what}`, {
+      method: "POST",
+      body: JSON.stringify(what === "fail" ? { path, mode: "nocors" } : { paths: [path] }),
+    });
+  await control("fail");
+  const { context, page, dialogs } = await openReader();
+  await context.route(pdf.url, (route) => route.continue({ url: `${API_URL}${path}` }));
+  await openContents(page);
+  await top(page, "magazine-inhalt")
+    .getByRole("button", { name: "Magazine Download als PDF" })
+    .click();
+  const viewer = top(page, "view-pdf");
+  await viewer.locator(byId("pdf-view-browser")).waitFor({ timeout: 30000 });
+  await expect(viewer.locator("iframe").getAttribute("src")).resolves.toBe(pdf.url);
 
-    const opened = context.waitForEvent("page");
-    await viewer.getByRole("button", { name: "Magazine Download als PDF" }).click();
-    const tab = await opened;
-    expect(tab.url()).toBe(pdf.url);
-    // The browser took the file over: no success message is claimed.
-    expect(dialogs).toEqual([]);
-    await context.close();
-  } finally {
-    // Back to the normal answer for this file alone; other tests' faults stay as they are.
-    await control({ delayMs: 0 });
-  }
+  const opened = context.waitForEvent("page");
+  await viewer.getByRole("button", { name: "Magazine Download als PDF" }).click();
+  const tab = await opened;
+  expect(tab.url()).toBe(pdf.url);
+  // The browser took the file over: no success message is claimed.
+  expect(dialogs).toEqual([]);
+  await context.close();
+  await control("clear");
 });
 
 test("Home's TOP-Artikel lesen opens the reader in the route-data layout", async () => {
