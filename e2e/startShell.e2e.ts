@@ -34,7 +34,7 @@ afterAll(async () => {
 });
 
 const NEWS_URL = `${API_URL}wp-json/wp/v2/news/?acf_format=standard`;
-const SHELL_TITLE = '#shell [data-shell-id="home-latest-title"]';
+const SHELL_TITLE = '#shell-light [data-shell-id="home-latest-title"]';
 
 /**
  * Runs in the page before its scripts: wraps the starter's take-over so that the shell's
@@ -169,15 +169,20 @@ describe("a start", () => {
     await page.locator(byId("header-menu")).click();
     await page.locator(`${byId("drawer-darkmode-switch")} input`).click();
     await page.locator(`${byId("header-logo")} img[src*="/pellaraLogoDark."]`).waitFor();
+    // The theme the shell showed in: the page's theme class while the shell is on.
     await context.addInitScript(() => {
-      document.addEventListener("DOMContentLoaded", () => {
-        (window as { shellTheme?: string }).shellTheme = document.documentElement.className;
-      });
+      new MutationObserver((_records, observer) => {
+        const html = document.documentElement;
+        const theme = ["shell-light", "shell-dark"].find((name) => html.classList.contains(name));
+        if (theme === undefined || !html.classList.contains("shell-on")) return;
+        (window as { shellTheme?: string }).shellTheme = theme;
+        observer.disconnect();
+      }).observe(document, { attributes: true, attributeFilter: ["class"], subtree: true });
     });
     await page.reload();
     await takenOver(page);
     await page.locator(`${byId("header-logo")} img[src*="/pellaraLogoDark."]`).waitFor();
-    expect(await page.evaluate(() => (window as { shellTheme?: string }).shellTheme)).toContain(
+    expect(await page.evaluate(() => (window as { shellTheme?: string }).shellTheme)).toBe(
       "shell-dark",
     );
     await context.close();

@@ -1,13 +1,16 @@
 // The starter that the web export writes into index.html. As the page begins it
-//  - sends Home's three requests and leaves the pending replies for the content client
-//    (src/platform/startedRequests), which takes each over once; it sends them whenever the
-//    browser is online, as Home does: the restore never takes a stored online flag over, so
-//    the stored state is not read here at all;
-//  - shows the shell of Home drawn at build time (scripts/shell/), in the theme of the small
-//    theme cookie the app keeps, when the page opens at Home's address;
-//  - fills the shell's title slot from its news reply with the app's own texts, then adds the
+//  - sends Home's three requests from a first script of their own and leaves the pending
+//    replies for the content client (src/platform/startedRequests), which takes each over
+//    once; it sends them whenever the browser is online, as Home does: the restore never takes
+//    a stored online flag over, so the stored state is not read here at all;
+//  - readies the shell of Home drawn at build time (scripts/shell/), in the theme of the small
+//    theme cookie the app keeps (read from the browser's cookie store without waiting on it,
+//    where it has one), when the page opens at Home's address;
+//  - fills the shell's title slot from its news reply with the app's own texts and only then
+//    shows the shell, so that it is laid out and drawn once, with its title; then adds the
 //    app's scripts: at once when it shows no shell or started nothing, else after the frame
-//    that draws the filled title or 300 ms after the start, whichever comes first;
+//    that draws the filled title or 300 ms after the start, whichever comes first (the shell
+//    shows then as it is);
 //  - gives the page over to the app, which renders hidden behind the shell, when the app has
 //    drawn its own Home title (src/platform/shell), or has drawn at all 1.5 s after the start
 //    (a page with nothing drawn yet keeps the shell until the app draws): the shell and its CSS
@@ -47,14 +50,16 @@ export interface StarterSettings {
 export const SCRIPTS_AFTER_MS = 300;
 export const TAKE_OVER_AFTER_MS = 1500;
 
-/** The starter's code: plain script that any browser the app runs in understands. */
-export function starterScript(settings: StarterSettings): string {
+/**
+ * The first script of the page: Home's three requests and nothing else, so that they leave
+ * before the browser has compiled the rest of the starter.
+ */
+export function requestsScript(urls: string[]): string {
   return `(function () {
-  var doc = document, html = doc.documentElement, started = {};
-  var online = !(window.navigator && window.navigator.onLine === false);
-  if (online) {
+  var started = {};
+  if (!(window.navigator && window.navigator.onLine === false)) {
     try {
-      ${JSON.stringify(settings.urls)}.forEach(function (url) {
+      ${JSON.stringify(urls)}.forEach(function (url) {
         var reply = fetch(url, { method: "GET" });
         reply.catch(function () {});
         started[url] = reply;
@@ -62,9 +67,44 @@ export function starterScript(settings: StarterSettings): string {
     } catch (noFetch) {}
   }
   window.__pellaraStarted = started;
+})();`;
+}
 
-  var dark = false;
-  try { dark = /(?:^|; )${SHELL_THEME_COOKIE}=dark(?:;|$)/.test(doc.cookie); } catch (refused) {}
+/**
+ * The starter's scripts, in the order the page runs them: the requests, then the rest. Plain
+ * script that any browser the app runs in understands.
+ */
+export function starterScripts(settings: StarterSettings): [string, string] {
+  return [requestsScript(settings.urls), restOfStarter(settings)];
+}
+
+function restOfStarter(settings: StarterSettings): string {
+  return `(function () {
+  var doc = document, html = doc.documentElement, started = window.__pellaraStarted || {};
+
+  // The theme's cookie is read without holding the page up where the browser can (reading
+  // document.cookie waits for the browser's network side, which is busy with the requests
+  // just sent); the shell shows once its theme is known. Both themes' title slots are filled.
+  var themed = false;
+  function showTheme(dark) {
+    if (themed) return;
+    themed = true;
+    html.classList.add(dark ? "shell-dark" : "shell-light");
+  }
+  function themeOfCookies() {
+    var dark = false;
+    try { dark = /(?:^|; )${SHELL_THEME_COOKIE}=dark(?:;|$)/.test(doc.cookie); } catch (refused) {}
+    showTheme(dark);
+  }
+  try {
+    if (window.cookieStore && window.cookieStore.get) {
+      window.cookieStore.get(${JSON.stringify(SHELL_THEME_COOKIE)}).then(function (cookie) {
+        showTheme(!!cookie && cookie.value === "dark");
+      }, themeOfCookies);
+    } else themeOfCookies();
+  } catch (noStore) {
+    themeOfCookies();
+  }
   var atHome = window.location.pathname === ${JSON.stringify(settings.homePath)} && !window.location.search;
   var shell = { showsTitle: false, over: false };
   var appDrawn = false, late = false;
@@ -76,9 +116,15 @@ export function starterScript(settings: StarterSettings): string {
     if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", run);
     else run();
   }
+  // The shell shows with its title filled in, so that the page lays it out and draws it once;
+  // when the starter gives up on filling it, it shows as it is.
+  function showShell() {
+    if (!shell.over) html.classList.add("shell-shown");
+  }
   function addScripts() {
     if (added) return;
     added = true;
+    showShell();
     whenParsed(function () {
       ${JSON.stringify(settings.scripts)}.forEach(function (src) {
         var script = doc.createElement("script");
@@ -122,7 +168,6 @@ export function starterScript(settings: StarterSettings): string {
     }
   };
 
-  html.classList.add(dark ? "shell-dark" : "shell-light");
   var news = started[${JSON.stringify(settings.urls[0])}];
   if (!atHome) {
     shell.over = true;
@@ -162,10 +207,15 @@ export function starterScript(settings: StarterSettings): string {
   }
   setTimeout(addScripts, Math.max(0, ${SCRIPTS_AFTER_MS} - performance.now()));
   function fill(reply) {
-    var box = doc.getElementById(dark ? "shell-dark" : "shell-light");
-    var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
     var texts = newsTexts(reply);
-    if (shell.over || !texts || !slot) return;
+    if (shell.over || !texts) return;
+    ["shell-light", "shell-dark"].forEach(function (theme) {
+      var box = doc.getElementById(theme);
+      var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
+      if (slot) fillSlot(slot, texts);
+    });
+  }
+  function fillSlot(slot, texts) {
     function write(id, text, element) {
       var at = slot.querySelector('[data-shell-id="' + id + '"]');
       if (!at) return null;
@@ -187,6 +237,7 @@ export function starterScript(settings: StarterSettings): string {
     slot.setAttribute("data-shell-id", "home-latest");
     slot.removeAttribute("aria-hidden");
     shell.showsTitle = true;
+    showShell();
   }
   news
     .then(function (reply) { return reply.ok ? reply.clone().json() : null; })
@@ -202,10 +253,11 @@ export function starterScript(settings: StarterSettings): string {
 })();`;
 }
 
-/** index.html with the starter as the first script of its head, after the charset. */
-export function withStarter(html: string, script: string): string {
+/** index.html with the starter's scripts as the first of its head, after the charset. */
+export function withStarter(html: string, scripts: string[]): string {
   const head = /<meta charset[^>]*>/.exec(html) ?? /<head[^>]*>/.exec(html);
   if (!head) throw new Error("index.html has no <head>");
   const at = head.index + head[0].length;
-  return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`;
+  const tags = scripts.map((script) => `\n    <script>${script}</script>`).join("");
+  return `${html.slice(0, at)}${tags}${html.slice(at)}`;
 }

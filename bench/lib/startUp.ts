@@ -32,9 +32,22 @@ export interface FirstTitle {
 function watchFirstTitle(id: string): void {
   const page = window as unknown as { firstTitle?: Partial<FirstTitle>; takeOver?: number };
   const found: Partial<FirstTitle> = {};
-  const observer = new MutationObserver(() => {
+  // The shell's title counts once the shell of its theme shows (the page's classes).
+  const shown = [
+    `[data-testid="${id}"]`,
+    ...["light", "dark"].map(
+      (theme) => `html.shell-shown.shell-${theme} #shell-${theme} [data-shell-id="${id}"]`,
+    ),
+  ].join(", ");
+  let themeWatched = false;
+  const look = () => {
+    // The theme's class may come after the title: watch the page's classes once it has them.
+    if (!themeWatched && document.documentElement) {
+      themeWatched = true;
+      theme.observe(document.documentElement, { attributes: true, attributeFilter: ["class"] });
+    }
     if (found.dom === undefined) {
-      const title = document.querySelector(`[data-testid="${id}"], [data-shell-id="${id}"]`);
+      const title = document.querySelector(shown);
       if (title?.textContent) {
         found.dom = performance.now();
         requestAnimationFrame(() => {
@@ -47,9 +60,12 @@ function watchFirstTitle(id: string): void {
     if (own?.textContent && document.getElementById("shell") === null) {
       found.takeOver = performance.now();
       observer.disconnect();
+      theme.disconnect();
     }
-  });
+  };
+  const observer = new MutationObserver(look);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const theme = new MutationObserver(look);
 }
 
 /** How a start is timed: with the browser's cache cold or warm, with stored saved items. */

@@ -8,6 +8,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
+import { DarkTheme } from "../../src/ui/theme/colors";
 import { bundleShell } from "./bundleShell";
 import type { ShellRendering } from "./shellApp";
 import { COLUMN_VAR, mergeWidths } from "./shellWidths";
@@ -44,11 +45,15 @@ export function scopeCss(css: string): string {
     .join("\n");
 }
 
-/** What shows the shell and keeps the app out of sight until it takes over. */
+/**
+ * What shows the shell, once the starter has filled it in (`shell-shown`), and keeps the app out
+ * of sight until it takes over; until the shell shows, the page has the ground of its theme.
+ */
 function frameCss(columnMaxWidth: number): string {
   return [
     "#shell{display:none}",
-    `html.shell-on #shell{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;${COLUMN_VAR}:min(100vw,${columnMaxWidth}px)}`,
+    `html.shell-on.shell-shown #shell{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;${COLUMN_VAR}:min(100vw,${columnMaxWidth}px)}`,
+    `html.shell-on.shell-dark{background:${DarkTheme.colors.GroupedBackgroundColor}}`,
     "html.shell-on #root{visibility:hidden}",
     "#shell>div{display:none;flex:1;height:100%}",
     "html.shell-light #shell-light,html.shell-dark #shell-dark{display:flex}",

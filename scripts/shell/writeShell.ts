@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-import { homeStartUrls, starterScript, withStarter } from "../homeStarter";
+import { homeStartUrls, starterScripts, withStarter } from "../homeStarter";
 import { buildShell } from "./buildShell";
 import { takeScripts, withShell } from "./pageWithShell";
 
@@ -11,7 +11,7 @@ export async function writeShell(outputDir: string, apiUrl: string, homePath: st
   const index = path.join(outputDir, "index.html");
   const { html, scripts } = takeScripts(readFileSync(index, "utf8"));
   const shell = await buildShell(outputDir);
-  const starter = starterScript({
+  const starter = starterScripts({
     urls: homeStartUrls(apiUrl),
     scripts,
     homePath,

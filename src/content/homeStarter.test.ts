@@ -1,14 +1,14 @@
-import { runInNewContext } from "node:vm";
+import { createContext, runInContext } from "node:vm";
 
 import {
   homeStartUrls,
   SCRIPTS_AFTER_MS,
-  starterScript,
+  starterScripts,
   STORAGE_KEY,
   TAKE_OVER_AFTER_MS,
   withStarter,
 } from "../../scripts/homeStarter";
-import { themeCookie } from "../platform/shell/shellKeys";
+import { SHELL_THEME_COOKIE, themeCookie } from "../platform/shell/shellKeys";
 import { homeMagazineEndpoint, homeNewsEndpoint, homeWebcastEndpoint } from "./endpoints";
 import { STORAGE_KEY as APP_STORAGE_KEY } from "../state/persistence";
 
@@ -22,20 +22,26 @@ const SCRIPTS = ["/runtime.js", "/index.js"];
 interface Page {
   stored?: Record<string, string>;
   cookie?: string;
+  /** The value of the theme's cookie in the browser's cookie store, where it has one. */
+  cookieStore?: string | null;
   online?: boolean;
   path?: string;
   search?: string;
   fetchImpl?: (url: string) => Promise<unknown>;
+  /** Runs only the first of the starter's scripts. */
+  firstOnly?: boolean;
 }
 
 /** Runs the starter in a page of its own: what it sent, left, read and added. */
 function runStarter({
   stored = {},
   cookie = "",
+  cookieStore,
   online = true,
   path = "/",
   search = "",
   fetchImpl,
+  firstOnly = false,
 }: Page) {
   const fetched: string[] = [];
   const read: string[] = [];
@@ -43,6 +49,7 @@ function runStarter({
   const classes: string[] = [];
   const timers: number[] = [];
   const runs: (() => void)[] = [];
+  const cookieReads: string[] = [];
   const window: Record<string, unknown> = {
     localStorage: {
       getItem: (key: string) => {
@@ -53,9 +60,20 @@ function runStarter({
     navigator: { onLine: online },
     location: { pathname: path, search },
   };
+  if (cookieStore !== undefined) {
+    window.cookieStore = {
+      get: (name: string) => {
+        cookieReads.push(`store ${name}`);
+        return Promise.resolve(cookieStore === null ? null : { name, value: cookieStore });
+      },
+    };
+  }
   const document = {
     readyState: "complete",
-    cookie,
+    get cookie() {
+      cookieReads.push("document.cookie");
+      return cookie;
+    },
     documentElement: {
       classList: {
         add: (name: string) => classes.push(name),
@@ -67,23 +85,28 @@ function runStarter({
     createElement: () => ({}),
     body: { appendChild: (script: { src: string }) => added.push(script.src) },
   };
-  runInNewContext(
-    starterScript({ urls, scripts: SCRIPTS, homePath: "/", newsTexts: "function () {}" }),
-    {
-      window,
-      document,
-      performance: { now: () => 0 },
-      setTimeout: (run: () => void, ms: number) => {
-        timers.push(ms);
-        runs.push(run);
-      },
-      fetch: (url: string, init: { method: string }) => {
-        fetched.push(`${init.method} ${url}`);
-        return fetchImpl ? fetchImpl(url) : new Promise(() => undefined);
-      },
+  const page = createContext({
+    window,
+    document,
+    performance: { now: () => 0 },
+    setTimeout: (run: () => void, ms: number) => {
+      timers.push(ms);
+      runs.push(run);
     },
-  );
+    fetch: (url: string, init: { method: string }) => {
+      fetched.push(`${init.method} ${url}`);
+      return fetchImpl ? fetchImpl(url) : new Promise(() => undefined);
+    },
+  });
+  const scripts = starterScripts({
+    urls,
+    scripts: SCRIPTS,
+    homePath: "/",
+    newsTexts: "function () {}",
+  });
+  for (const script of firstOnly ? scripts.slice(0, 1) : scripts) runInContext(script, page);
   return {
+    cookieReads,
     fetched,
     read,
     added,
@@ -120,15 +143,30 @@ describe("the starter of Home's requests", () => {
     expect(read).toEqual([]);
   });
 
-  it("at Home, online, shows the shell and adds the scripts after the fill or within 300 ms", () => {
-    const { added, classes, timers } = runStarter({});
+  it("sends them from a first script of its own, which reads nothing", () => {
+    const { fetched, started, read, cookieReads, classes } = runStarter({ firstOnly: true });
+    expect(fetched).toEqual(urls.map((url) => `GET ${url}`));
+    expect(Object.keys(started ?? {})).toEqual(urls);
+    expect([...read, ...cookieReads, ...classes]).toEqual([]);
+  });
+
+  it("at Home, online, readies the shell and shows it with the scripts, within 300 ms", () => {
+    const { added, classes, timers, after } = runStarter({});
     expect(classes).toEqual(["shell-light", "shell-on"]);
     expect(added).toEqual([]);
     expect(timers).toEqual([TAKE_OVER_AFTER_MS, SCRIPTS_AFTER_MS]);
+    after(SCRIPTS_AFTER_MS);
+    expect(classes).toEqual(["shell-light", "shell-on", "shell-shown"]);
+    expect(added).toEqual(SCRIPTS);
   });
 
   it.each([
-    ["offline: it sends nothing", { online: false }, [], ["shell-light", "shell-on"]],
+    [
+      "offline: it sends nothing",
+      { online: false },
+      [],
+      ["shell-light", "shell-on", "shell-shown"],
+    ],
     ["at an item's address", { path: "/815" }, urls, ["shell-light"]],
     ["with a launch link", { search: "?link=x" }, urls, ["shell-light"]],
   ])("adds the app's scripts at once %s", (_name, page, sent, classes) => {
@@ -166,19 +204,37 @@ describe("the starter of Home's requests", () => {
     expect(runStarter({ cookie }).classes[0]).toBe(theme);
   });
 
-  it("keeps a failed request quiet for the client to take over, and adds the scripts", async () => {
+  it.each([
+    ["the dark theme's cookie", "dark", "shell-dark"],
+    ["the light theme's cookie", "light", "shell-light"],
+    ["no cookie", null, "shell-light"],
+  ])(
+    "asks the browser's cookie store, where there is one, for %s, without waiting on it",
+    async (_name, value, theme) => {
+      const page = runStarter({ cookieStore: value, cookie: nameValue(true) });
+      expect(page.classes).toEqual(["shell-on"]);
+      await Promise.resolve();
+      expect(page.classes).toEqual(["shell-on", theme]);
+      expect(page.cookieReads).toEqual([`store ${SHELL_THEME_COOKIE}`]);
+    },
+  );
+
+  it("keeps a failed request quiet for the client to take over, shows the shell and adds the scripts", async () => {
     const failure = new TypeError("Failed to fetch");
-    const { started, added } = runStarter({ fetchImpl: () => Promise.reject(failure) });
+    const { started, added, classes } = runStarter({ fetchImpl: () => Promise.reject(failure) });
     await expect(started?.[urls[0]]).rejects.toBe(failure);
     await new Promise((resolve) => setImmediate(resolve));
     expect(added).toEqual(SCRIPTS);
+    // The shell shows unfilled.
+    expect(classes).toContain("shell-shown");
   });
 
-  it("is the first script of the page's head", () => {
+  it("is the first of the page's head, its requests first", () => {
     const html =
       '<html><head><meta charset="utf-8" /><script src="/app.js" defer></script></head></html>';
-    const page = withStarter(html, "starter()");
-    expect(page.indexOf("<script>starter()</script>")).toBeLessThan(page.indexOf("app.js"));
-    expect(page.indexOf("<meta charset")).toBeLessThan(page.indexOf("starter()"));
+    const page = withStarter(html, ["requests()", "starter()"]);
+    expect(page.indexOf("<meta charset")).toBeLessThan(page.indexOf("<script>requests()</script>"));
+    expect(page.indexOf("requests()")).toBeLessThan(page.indexOf("<script>starter()</script>"));
+    expect(page.indexOf("starter()")).toBeLessThan(page.indexOf("app.js"));
   });
 });
