@@ -39,13 +39,8 @@ function watchFirstTitle(id: string): void {
       (theme) => `html.shell-shown.shell-${theme} #shell-${theme} [data-shell-id="${id}"]`,
     ),
   ].join(", ");
-  let themeWatched = false;
-  const look = () => {
-    // The theme's class may come after the title: watch the page's classes once it has them.
-    if (!themeWatched && document.documentElement) {
-      themeWatched = true;
-      theme.observe(document.documentElement, { attributes: true, attributeFilter: ["class"] });
-    }
+  // Named functions are left out: the page lacks the helpers a build may wrap them in.
+  const observer = new MutationObserver(() => {
     if (found.dom === undefined) {
       const title = document.querySelector(shown);
       if (title?.textContent) {
@@ -60,12 +55,16 @@ function watchFirstTitle(id: string): void {
     if (own?.textContent && document.getElementById("shell") === null) {
       found.takeOver = performance.now();
       observer.disconnect();
-      theme.disconnect();
     }
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-  const theme = new MutationObserver(look);
+  });
+  // The theme's classes may come after the title.
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ["class"],
+  });
 }
 
 /** How a start is timed: with the browser's cache cold or warm, with stored saved items. */
