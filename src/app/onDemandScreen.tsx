@@ -84,7 +84,7 @@ class LoadFailure extends Component<
   }
 }
 
-type Phase = "shown" | "failed" | "reloading";
+type Phase = "shown" | "checking" | "failed" | "reloading";
 
 export function onDemandScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
@@ -114,13 +114,16 @@ export function onDemandScreen<P extends object>(
     }, []);
 
     const onFailure = useCallback(() => {
-      setPhase("failed");
       onlineWhenFailed.current = isOnline;
-      // With the connection up, the files may be gone because a newer build replaced them.
-      if (isOnline === false) return;
-      void reloadOntoNewBuild().then((reloading) => {
-        if (reloading) setPhase("reloading");
-      });
+      if (isOnline === false) {
+        setPhase("failed");
+        return;
+      }
+      // With the connection up, the files may be gone because a newer build replaced them: the
+      // Loader stays while that is asked, so the notice never shows just before the page starts
+      // again.
+      setPhase("checking");
+      void reloadOntoNewBuild().then((reloading) => setPhase(reloading ? "reloading" : "failed"));
     }, [isOnline]);
 
     useEffect(() => {
@@ -142,7 +145,7 @@ export function onDemandScreen<P extends object>(
           : undefined;
       return <CodeLoadFailed onRetry={retry} onBack={back} />;
     }
-    if (phase === "reloading") return <Loader size="large" />;
+    if (phase === "checking" || phase === "reloading") return <Loader size="large" />;
     return (
       <LoadFailure key={attempt} onFailure={onFailure}>
         <DrawingBoundary
