@@ -260,7 +260,7 @@ function iconGlyphs(page: Page, selector: string) {
 }
 
 describe("the icon faces", () => {
-  it("draw the shell's and the app's glyphs from their cut faces; no icon font is fetched whole", async () => {
+  it("draw the shell's and the app's glyphs from their cut faces; no font is fetched or kept whole", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const fetched: string[] = [];
@@ -286,6 +286,18 @@ describe("the icon faces", () => {
       ]),
     );
     expect(fetched.filter((url) => /\.(ttf|otf)$/.test(url))).toEqual([]);
+    // Nor does the page's worker keep one for a start without a connection.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30000,
+    });
+    const kept = await page.evaluate(() =>
+      caches
+        .keys()
+        .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
+        .then((lists) => lists.flat().map((request) => request.url)),
+    );
+    expect(kept.some((url) => url.startsWith(`${WEB_URL}fonts/icons-ionicons.woff2`))).toBe(true);
+    expect(kept.filter((url) => /\.(ttf|otf)(\?|$)/.test(url))).toEqual([]);
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import {
   webFile,
 } from "../../scripts/web-fonts";
 import { FONT_FILES } from "./fonts";
+import { FONT_FILES as WEB_FONT_FILES } from "./fonts/index.web";
 
 // The web build draws with WOFF2 faces that index.html declares and preloads; these checks
 // keep the page, the packaged files and the app's family names in step.
@@ -38,8 +39,14 @@ function preloads(): string[] {
 }
 
 describe("the web faces", () => {
-  it("back every family the app draws with", () => {
+  it("back every family the app draws with, as the web build names them", () => {
     expect(Object.keys(WEB_FACES).sort()).toEqual(Object.keys(FONT_FILES).sort());
+    // The browser's table names each family's Latin face, not the phone's TrueType file.
+    expect(WEB_FONT_FILES).toEqual(
+      Object.fromEntries(
+        Object.keys(WEB_FACES).map((family) => [family, `/fonts/${webFile(family, "latin")}`]),
+      ),
+    );
   });
 
   it("declare a Latin and a Latin-extended face per family, Latin holding German's letters", () => {
