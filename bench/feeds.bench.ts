@@ -13,7 +13,8 @@
 //   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npm run build:e2e
 //   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npx tsx bench/feeds.bench.ts
 // Optional: ROUNDS=10 (cold starts of each page), FEED_ITEMS=500, SCROLL_ROUNDS=3, STEP=100,
-// ONLY=start-up (the start-up figures alone).
+// ONLY=start-up (the start-up figures alone), BENCH_COMPARE_DIR=<another build for the same
+// ports> (timed between app and floor in the start-up cases, e.g. the build before a change).
 
 import type { Browser } from "playwright-core";
 
@@ -44,7 +45,7 @@ import {
   type StartCase,
   type StartRun,
 } from "./lib/startUp";
-import { median, row, startServers } from "./lib/webBench";
+import { COMPARE_COOKIE, median, row, startServers } from "./lib/webBench";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
 const FEED_ITEMS = Number(process.env.FEED_ITEMS ?? 500);
@@ -69,7 +70,7 @@ interface Case {
   start: StartCase;
 }
 
-async function startCases(browser: Browser, buildDir: string): Promise<void> {
+async function startCases(browser: Browser, buildDir: string, compareDir?: string): Promise<void> {
   const stored = { key: STORAGE_KEY, text: await storedWithSaved(API_URL, SAVED_ITEMS) };
   const cases: Case[] = [
     { name: "cold, empty storage", start: { warm: false } },
@@ -81,7 +82,8 @@ async function startCases(browser: Browser, buildDir: string): Promise<void> {
   const floorUrl = `${WEB_URL}${FLOOR_PATH.slice(1)}`;
   console.log(
     `\nstart-up: navigation start → first news title, ms, medians of ${ROUNDS} starts each ` +
-      "(fresh context; warm: after one start in it), app and floor alternating in one run",
+      "(fresh context; warm: after one start in it, its worker in charge), app and floor " +
+      `alternating in one run${compareDir ? `, with the build in ${compareDir} between them` : ""}`,
   );
   console.log(
     row("", [
@@ -94,29 +96,39 @@ async function startCases(browser: Browser, buildDir: string): Promise<void> {
     ]),
   );
   const drawn: Record<string, number> = {};
+  const compareGzip = compareDir === undefined ? gzip : gzipSizes(compareDir);
   for (const { name, start } of cases) {
     const apps: StartRun[] = [];
+    const compared: StartRun[] = [];
     const floors: StartRun[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       apps.push(await timeStart(browser, WEB_URL, API_URL, false, start));
+      if (compareDir !== undefined) {
+        const other = { ...start, cookie: COMPARE_COOKIE };
+        compared.push(await timeStart(browser, WEB_URL, API_URL, false, other));
+      }
       floors.push(await timeStart(browser, floorUrl, API_URL, false, start));
     }
-    const app = median(apps.map((run) => run.title.frame));
     const floor = median(floors.map((run) => run.title.frame));
-    const takeOver = median(apps.map((run) => run.title.takeOver ?? Number.NaN));
-    const scripts = apps[apps.length - 1].scriptsBeforeTitle;
-    const kib = scripts.urls.reduce((sum, url) => sum + gzip(url), 0) / 1024;
-    drawn[name] = app;
-    console.log(
-      row(name, [
-        app.toFixed(1),
-        floor.toFixed(1),
-        (app / floor).toFixed(2),
-        takeOver.toFixed(1),
-        scripts.count,
-        kib.toFixed(0),
-      ]),
-    );
+    const line = (label: string, runs: StartRun[], sizes: (url: string) => number) => {
+      const app = median(runs.map((run) => run.title.frame));
+      const takeOver = median(runs.map((run) => run.title.takeOver ?? Number.NaN));
+      const scripts = runs[runs.length - 1].scriptsBeforeTitle;
+      const kib = scripts.urls.reduce((sum, url) => sum + sizes(url), 0) / 1024;
+      console.log(
+        row(label, [
+          app.toFixed(1),
+          floor.toFixed(1),
+          (app / floor).toFixed(2),
+          takeOver.toFixed(1),
+          scripts.count,
+          kib.toFixed(0),
+        ]),
+      );
+      return app;
+    };
+    drawn[name] = line(name, apps, gzip);
+    if (compareDir !== undefined) line("  the compared build", compared, compareGzip);
   }
   const [coldEmpty, , coldSaved] = cases.map(({ name }) => drawn[name]);
   console.log(
@@ -282,7 +294,7 @@ async function main() {
         `chromium ${browser.version()}, Node ${process.version}`,
     );
     await startUp(browser);
-    await startCases(browser, servers.buildDir);
+    await startCases(browser, servers.buildDir, servers.compareDir);
     if (process.env.ONLY !== "start-up") await longFeed(browser);
   } finally {
     await browser.close();

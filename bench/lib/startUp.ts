@@ -32,20 +32,28 @@ export interface FirstTitle {
 function watchFirstTitle(id: string): void {
   const page = window as unknown as { firstTitle?: Partial<FirstTitle>; takeOver?: number };
   const found: Partial<FirstTitle> = {};
-  // The shell's title counts once the shell of its theme shows (the page's classes).
-  const shown = [
-    `[data-testid="${id}"]`,
-    ...["light", "dark"].map(
-      (theme) => `html.shell-shown.shell-${theme} #shell-${theme} [data-shell-id="${id}"]`,
-    ),
-  ].join(", ");
-  // Named functions are left out: the page lacks the helpers a build may wrap them in.
+  // A title counts in the frame that draws it in sight: a shell of the other theme, a shell not
+  // shown yet, or the app's title behind the shell does not. Named functions are left out: the
+  // page lacks the helpers a build may wrap them in.
+  let looking = false;
   const observer = new MutationObserver(() => {
-    if (found.dom === undefined) {
-      const title = document.querySelector(shown);
-      if (title?.textContent) {
-        found.dom = performance.now();
+    if (found.dom === undefined && !looking) {
+      const titles = Array.from(
+        document.querySelectorAll(`[data-testid="${id}"], [data-shell-id="${id}"]`),
+      ).filter((title) => title.textContent);
+      if (titles.length > 0) {
+        const at = performance.now();
+        looking = true;
         requestAnimationFrame(() => {
+          looking = false;
+          const seen = titles.some(
+            (title) =>
+              title.isConnected &&
+              title.getClientRects().length > 0 &&
+              getComputedStyle(title).visibility === "visible",
+          );
+          if (found.dom !== undefined || !seen) return;
+          found.dom = at;
           found.frame = performance.now();
           page.firstTitle = found;
         });
@@ -57,7 +65,7 @@ function watchFirstTitle(id: string): void {
       observer.disconnect();
     }
   });
-  // The theme's classes may come after the title.
+  // The page's classes show the shell, and may change after the title.
   observer.observe(document, {
     childList: true,
     subtree: true,
@@ -72,6 +80,8 @@ export interface StartCase {
   warm: boolean;
   /** The stored state's text to start with, under its key; undefined starts with none. */
   stored?: { key: string; text: string };
+  /** A cookie the browser carries from the start (the web server's choice of build). */
+  cookie?: { name: string; value: string };
 }
 
 /**
@@ -127,6 +137,7 @@ export async function timeStart(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchFirstTitle, TITLE_ID);
+    if (start.cookie !== undefined) await context.addCookies([{ ...start.cookie, url }]);
     if (start.stored !== undefined) {
       // Stored from a blank page of the same origin, so that writing it is not timed.
       const blank = await context.newPage();
@@ -135,7 +146,8 @@ export async function timeStart(
       await blank.close();
     }
     if (start.warm) {
-      // One start before, in the same context: the browser's cache holds the page's files.
+      // One start before, in the same context: the browser's cache and the page's worker hold
+      // the page's files.
       const before = await context.newPage();
       await before.goto(url);
       await before.waitForFunction(
@@ -146,6 +158,16 @@ export async function timeStart(
         },
       );
       await before.waitForLoadState("networkidle");
+      // A page's worker that is still installing would fetch the build's files beside the
+      // start: the warm start comes once it is in charge, as a reader's next visit does.
+      await before.waitForFunction(
+        () =>
+          navigator.serviceWorker
+            .getRegistration()
+            .then((registration) => !registration || registration.active?.state === "activated"),
+        undefined,
+        { timeout: 30000 },
+      );
       await before.close();
     }
     const page = await context.newPage();

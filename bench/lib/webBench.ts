@@ -12,6 +12,8 @@ export interface Servers {
   api: DemoServer;
   web: Server;
   buildDir: string;
+  /** A second build served in the same run to pages that carry `COMPARE_COOKIE`, if any. */
+  compareDir?: string;
   /** The size of the build's scripts. */
   scriptBytes: number;
   close(): Promise<void>;
@@ -39,22 +41,35 @@ function checkBuild(dir: string): number {
   return texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
 }
 
+/** The cookie that has the web server serve the compared build (BENCH_COMPARE_DIR). */
+export const COMPARE_COOKIE = { name: "bench-build", value: "compare" };
+
 /**
  * The demo content server and the web build, on the ports of e2e/ports.ts. The web server
  * also answers the paths of `pages` with their HTML: pages of the build's origin that come
  * from the loopback address like the build itself (Chromium lets only such a page fetch from
- * the loopback demo server, so a page fulfilled by a browser route would not do).
+ * the loopback demo server, so a page fulfilled by a browser route would not do). With
+ * BENCH_COMPARE_DIR, it serves that build, at the same address, to a browser that carries
+ * `COMPARE_COOKIE`, so that two builds are timed in one run.
  */
 export async function startServers(pages: Record<string, string> = {}): Promise<Servers> {
   const buildDir = process.env.BENCH_BUILD_DIR ?? BUILD_DIR;
+  const compareDir = process.env.BENCH_COMPARE_DIR;
   const scriptBytes = checkBuild(buildDir);
+  if (compareDir !== undefined) checkBuild(compareDir);
   const api = await startDemoServer({ port: API_PORT });
-  const web = await serveWeb(buildDir, WEB_PORT);
+  let served = buildDir;
+  const web = await serveWeb(() => served, WEB_PORT);
   const [serveBuild] = web.listeners("request") as RequestListener[];
   web.removeAllListeners("request");
+  const compared = new RegExp(`(?:^|;\\s*)${COMPARE_COOKIE.name}=${COMPARE_COOKIE.value}(?:;|$)`);
   web.on("request", (req, res) => {
     const page = pages[new URL(req.url ?? "/", WEB_URL).pathname];
-    if (page === undefined) return serveBuild(req, res);
+    if (page === undefined) {
+      // The web server reads its folder as it takes the request.
+      served = compareDir && compared.test(req.headers.cookie ?? "") ? compareDir : buildDir;
+      return serveBuild(req, res);
+    }
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
     res.end(page);
   });
@@ -62,6 +77,7 @@ export async function startServers(pages: Record<string, string> = {}): Promise<
     api,
     web,
     buildDir,
+    compareDir,
     scriptBytes,
     close: async () => {
       web.closeAllConnections();
