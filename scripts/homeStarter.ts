@@ -9,8 +9,9 @@
 //  - fills the shell's title slot from its news reply with the app's own texts and only then
 //    shows the shell, so that it is laid out and drawn once, with its title; then adds the
 //    app's scripts: at once when it shows no shell or started nothing, else after the frame
-//    that draws the filled title or 300 ms after the start, whichever comes first (the shell
-//    shows then as it is);
+//    that draws the filled title or 300 ms after the start, whichever comes first (a shell
+//    whose title has not come 100 ms after the start shows as it is, so a slow network never
+//    leaves the page blank for longer);
 //  - gives the page over to the app, which renders hidden behind the shell, when the app has
 //    drawn its own Home title (src/platform/shell), or has drawn at all 1.5 s after the start
 //    (a page with nothing drawn yet keeps the shell until the app draws): the shell and its CSS
@@ -48,6 +49,8 @@ export interface StarterSettings {
 
 /** How long after the start the app's scripts are added, and the page is given over, at most. */
 export const SCRIPTS_AFTER_MS = 300;
+/** A shell still waiting for its title shows without it then: never a blank page for longer. */
+export const SHELL_SHOWN_AFTER_MS = 100;
 export const TAKE_OVER_AFTER_MS = 1500;
 
 /**
@@ -205,6 +208,7 @@ function restOfStarter(settings: StarterSettings): string {
     addScripts();
     return;
   }
+  setTimeout(showShell, Math.max(0, ${SHELL_SHOWN_AFTER_MS} - performance.now()));
   setTimeout(addScripts, Math.max(0, ${SCRIPTS_AFTER_MS} - performance.now()));
   function fill(reply) {
     var texts = newsTexts(reply);

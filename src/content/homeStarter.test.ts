@@ -3,6 +3,7 @@ import { createContext, runInContext } from "node:vm";
 import {
   homeStartUrls,
   SCRIPTS_AFTER_MS,
+  SHELL_SHOWN_AFTER_MS,
   starterScripts,
   STORAGE_KEY,
   TAKE_OVER_AFTER_MS,
@@ -76,7 +77,8 @@ function runStarter({
     },
     documentElement: {
       classList: {
-        add: (name: string) => classes.push(name),
+        // A set of names, as the page's class list is.
+        add: (name: string) => classes.includes(name) || classes.push(name),
         remove: (name: string) => classes.splice(classes.indexOf(name), 1),
       },
     },
@@ -150,11 +152,14 @@ describe("the starter of Home's requests", () => {
     expect([...read, ...cookieReads, ...classes]).toEqual([]);
   });
 
-  it("at Home, online, readies the shell and shows it with the scripts, within 300 ms", () => {
+  it("at Home, online, readies the shell, shows it without its title after 100 ms and adds the scripts within 300 ms", () => {
     const { added, classes, timers, after } = runStarter({});
     expect(classes).toEqual(["shell-light", "shell-on"]);
     expect(added).toEqual([]);
-    expect(timers).toEqual([TAKE_OVER_AFTER_MS, SCRIPTS_AFTER_MS]);
+    expect(timers).toEqual([TAKE_OVER_AFTER_MS, SHELL_SHOWN_AFTER_MS, SCRIPTS_AFTER_MS]);
+    after(SHELL_SHOWN_AFTER_MS);
+    expect(classes).toEqual(["shell-light", "shell-on", "shell-shown"]);
+    expect(added).toEqual([]);
     after(SCRIPTS_AFTER_MS);
     expect(classes).toEqual(["shell-light", "shell-on", "shell-shown"]);
     expect(added).toEqual(SCRIPTS);
