@@ -218,6 +218,12 @@ test("the progress bar is a Tab stop that moves 5 s with the arrows and reads ou
       value: Number(el.getAttribute("aria-valuenow")),
       text: el.getAttribute("aria-valuetext"),
     }));
+  // The demo podcast is 12 s long: from its start two steps of 5 s fit in it.
+  for (let step = 0; step < 3; step++) await page.keyboard.press("ArrowLeft");
+  await page.waitForFunction(
+    (s) => Number(document.querySelector(s)?.getAttribute("aria-valuenow")) === 0,
+    slider,
+  );
   const before = await now();
   await page.keyboard.press("ArrowRight");
   await page.keyboard.press("ArrowRight");
