@@ -10,7 +10,7 @@ import {
 } from "../server/content";
 import { launchBrowser, serverJson } from "./browser";
 import { WEB_URL } from "./ports";
-import { byId, dismissSnackbar, openHome, showTab } from "./reader";
+import { byId, dismissSnackbar, iconGlyphs, openHome, showTab } from "./reader";
 import { newBuildOf, type WebBuilds, serveBuilds } from "./webBuilds";
 
 let browser: Browser;
@@ -81,27 +81,6 @@ async function drawnPictures(page: Page, selector: string) {
   );
 }
 
-/**
- * Every glyph of the icon sets inside `selector`, with whether the page drew it in a face it
- * has loaded (not a fallback of the browser).
- */
-function glyphs(page: Page, selector: string) {
-  return page.locator(selector).evaluate((scope) => {
-    const iconFaces = new Set(["ionicons", "material-community"]);
-    return Array.from(scope.querySelectorAll<HTMLElement>("*"))
-      .filter((el) => el.childElementCount === 0 && el.textContent !== "")
-      .map((el) => ({ el, family: getComputedStyle(el).fontFamily.replace(/"/g, "") }))
-      .filter(({ family }) => iconFaces.has(family))
-      .map(({ el, family }) => ({
-        family,
-        drawn:
-          Array.from(document.fonts).some(
-            (f) => f.family.replace(/"/g, "") === family && f.status === "loaded",
-          ) && document.fonts.check(`16px "${family}"`, el.textContent || ""),
-      }));
-  });
-}
-
 /** Scrolls the News list page by page until the card of `id` has been loaded. */
 async function scrollToCard(page: Page, id: number): Promise<void> {
   const list = page.locator(byId("news-list"));
@@ -123,7 +102,7 @@ const top = (page: Page, screen: string) => `${byId(screen)}:visible`;
 
 /** Every glyph in the detail header on top is drawn in its own face. */
 async function expectGlyphsDrawn(page: Page): Promise<void> {
-  const drawn = await glyphs(page, top(page, "detail-header"));
+  const drawn = await iconGlyphs(page, top(page, "detail-header"));
   // Back, text size, share and star.
   expect(drawn.length).toBeGreaterThanOrEqual(4);
   expect(drawn.filter((glyph) => !glyph.drawn)).toEqual([]);

@@ -120,3 +120,26 @@ export async function until(holds: () => boolean, what: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * The glyphs of the icon sets inside `selector`: their face, whether the page drew them in
+ * that face once loaded (not a fallback of the browser), and their width.
+ */
+export function iconGlyphs(page: Page, selector: string) {
+  return page.locator(selector).evaluate((scope) => {
+    const iconFaces = new Set(["ionicons", "material-community"]);
+    const loaded = (family: string) =>
+      Array.from(document.fonts).some(
+        (face) => face.family.replace(/"/g, "") === family && face.status === "loaded",
+      );
+    return Array.from(scope.querySelectorAll<HTMLElement>("*"))
+      .filter((el) => el.childElementCount === 0 && el.textContent !== "")
+      .map((el) => ({ el, family: getComputedStyle(el).fontFamily.replace(/"/g, "") }))
+      .filter(({ family }) => iconFaces.has(family))
+      .map(({ el, family }) => ({
+        family,
+        drawn: loaded(family) && document.fonts.check(`16px "${family}"`, el.textContent ?? ""),
+        wide: el.getBoundingClientRect().width > 0,
+      }));
+  });
+}

@@ -8,7 +8,7 @@ import type { NewsRecord } from "../server/content";
 import { STORAGE_KEY } from "../src/state/storageKey";
 import { launchBrowser, serverJson } from "./browser";
 import { API_URL, WEB_URL } from "./ports";
-import { byId, openHome } from "./reader";
+import { byId, iconGlyphs, openHome } from "./reader";
 
 declare global {
   interface Window {
@@ -235,29 +235,6 @@ describe("a start", () => {
     await context.close();
   });
 });
-
-/**
- * The glyphs of the icon sets inside `selector`: their face, whether the page drew them in
- * that face once loaded (not a fallback of the browser), and their width.
- */
-function iconGlyphs(page: Page, selector: string) {
-  return page.locator(selector).evaluate((scope) => {
-    const iconFaces = new Set(["ionicons", "material-community"]);
-    const loaded = (family: string) =>
-      Array.from(document.fonts).some(
-        (face) => face.family.replace(/"/g, "") === family && face.status === "loaded",
-      );
-    return Array.from(scope.querySelectorAll<HTMLElement>("*"))
-      .filter((el) => el.childElementCount === 0 && el.textContent !== "")
-      .map((el) => ({ el, family: getComputedStyle(el).fontFamily.replace(/"/g, "") }))
-      .filter(({ family }) => iconFaces.has(family))
-      .map(({ el, family }) => ({
-        family,
-        drawn: loaded(family) && document.fonts.check(`16px "${family}"`, el.textContent ?? ""),
-        wide: el.getBoundingClientRect().width > 0,
-      }));
-  });
-}
 
 describe("the icon faces", () => {
   it("draw the shell's and the app's glyphs from their cut faces; no font is fetched or kept whole", async () => {
