@@ -300,6 +300,35 @@ describe("before the take-over", () => {
     await context.close();
   });
 
+  it("holds one theme's markup and asks for its pictures only, after Home's requests", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const release = await holdScripts(page);
+    // The held scripts hold the page's load event back.
+    await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
+    await page.locator(SHELL_TITLE).waitFor();
+    const shown = await page.evaluate((newsUrl) => {
+      const entries = performance.getEntriesByType("resource");
+      const news = entries.find((entry) => entry.name === newsUrl);
+      const pictures = entries.filter((entry) => /\/assets\/.*\.png$/.test(entry.name));
+      return {
+        themes: ["shell-light", "shell-dark"].filter((id) => document.getElementById(id)),
+        templates: document.querySelectorAll("template").length,
+        beforeNews: pictures
+          .filter((entry) => news === undefined || entry.startTime < news.startTime)
+          .map((entry) => entry.name),
+        pictures: pictures.map((entry) => entry.name.replace(/^.*\/|\..*$/g, "")),
+      };
+    }, NEWS_URL);
+    expect(shown.themes).toEqual(["shell-light"]);
+    expect(shown.templates).toBe(0);
+    expect(shown.beforeNews).toEqual([]);
+    // The light header's and drawer's pictures; none of the dark theme's.
+    expect(shown.pictures.sort()).toEqual(["iconSearch-2x", "logo_dark", "pellaraLogo"]);
+    await release();
+    await context.close();
+  });
+
   it("the shell's markup passes the accessibility check", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -5,7 +5,8 @@
 //    a stored online flag over, so the stored state is not read here at all;
 //  - readies the shell of Home drawn at build time (scripts/shell/), in the theme of the small
 //    theme cookie the app keeps (read from the browser's cookie store without waiting on it,
-//    where it has one), when the page opens at Home's address;
+//    where it has one), when the page opens at Home's address: that theme's markup comes out
+//    of its inert template once the page has parsed it, the other's is dropped;
 //  - fills the shell's title slot from its news reply with the app's own texts and only then
 //    shows the shell, so that it is laid out and drawn once, with its title; then adds the
 //    app's scripts: at once when it shows no shell or started nothing, else after the frame
@@ -84,15 +85,47 @@ export function starterScripts(settings: StarterSettings): [string, string] {
 function restOfStarter(settings: StarterSettings): string {
   return `(function () {
   var doc = document, html = doc.documentElement, started = window.__pellaraStarted || {};
+  var shell = { showsTitle: false, over: false };
+  window.__pellaraShell = shell;
+
+  // Each theme's markup waits inert in a template of its own: the browser fetches nothing for
+  // it before Home's requests and lays out one theme only. The theme's markup is put in place
+  // once the theme is known and the page has parsed the templates (the page says so right
+  // after them, \`shell.parsed\`).
+  var theme = null, parsedShell = false, placed = false, waiting = [];
+  function place() {
+    if (placed || !theme || !parsedShell || shell.over) return;
+    placed = true;
+    var box = doc.getElementById("shell"), markup = doc.getElementById(theme + "-markup");
+    if (box && markup && markup.content) box.appendChild(markup.content);
+    dropMarkup();
+    var runs = waiting;
+    waiting = [];
+    runs.forEach(function (run) { run(); });
+  }
+  function whenPlaced(run) {
+    if (placed) run();
+    else waiting.push(run);
+  }
+  function dropMarkup() {
+    ["shell-light-markup", "shell-dark-markup"].forEach(function (id) {
+      var markup = doc.getElementById(id);
+      if (markup) markup.parentNode.removeChild(markup);
+    });
+  }
+  shell.parsed = function () {
+    parsedShell = true;
+    place();
+  };
 
   // The theme's cookie is read without holding the page up where the browser can (reading
   // document.cookie waits for the browser's network side, which is busy with the requests
-  // just sent); the shell shows once its theme is known. Both themes' title slots are filled.
-  var themed = false;
+  // just sent); the shell shows once its theme is known.
   function showTheme(dark) {
-    if (themed) return;
-    themed = true;
-    html.classList.add(dark ? "shell-dark" : "shell-light");
+    if (theme) return;
+    theme = dark ? "shell-dark" : "shell-light";
+    html.classList.add(theme);
+    place();
   }
   function themeOfCookies() {
     var dark = false;
@@ -109,9 +142,7 @@ function restOfStarter(settings: StarterSettings): string {
     themeOfCookies();
   }
   var atHome = window.location.pathname === ${JSON.stringify(settings.homePath)} && !window.location.search;
-  var shell = { showsTitle: false, over: false };
   var appDrawn = false, late = false;
-  window.__pellaraShell = shell;
   var pressed = null, added = false;
   var newsTexts = ${settings.newsTexts || "null"};
 
@@ -159,6 +190,7 @@ function restOfStarter(settings: StarterSettings): string {
     html.classList.remove("shell-on");
     if (box) box.parentNode.removeChild(box);
     if (sheet) sheet.parentNode.removeChild(sheet);
+    dropMarkup();
     try { window.dispatchEvent(new Event(${JSON.stringify(SHELL_GONE_EVENT)})); } catch (old) {}
     var control = inApp(focused);
     if (control) control.focus();
@@ -178,6 +210,7 @@ function restOfStarter(settings: StarterSettings): string {
       var box = doc.getElementById("shell"), sheet = doc.getElementById("shell-style");
       if (box) box.parentNode.removeChild(box);
       if (sheet) sheet.parentNode.removeChild(sheet);
+      dropMarkup();
     });
     addScripts();
     return;
@@ -194,6 +227,8 @@ function restOfStarter(settings: StarterSettings): string {
     if (appDrawn) shell.takeOver();
   }, Math.max(0, ${TAKE_OVER_AFTER_MS} - performance.now()));
   whenParsed(function () {
+    // A page that did not say it parsed the shell has by now.
+    shell.parsed();
     var box = doc.getElementById("shell");
     if (!box) return;
     // A press before the take-over waits for the app's control; the shell's own does nothing.
@@ -213,11 +248,9 @@ function restOfStarter(settings: StarterSettings): string {
   function fill(reply) {
     var texts = newsTexts(reply);
     if (shell.over || !texts) return;
-    ["shell-light", "shell-dark"].forEach(function (theme) {
-      var box = doc.getElementById(theme);
-      var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
-      if (slot) fillSlot(slot, texts);
-    });
+    var box = doc.getElementById("shell");
+    var slot = box && box.querySelector('[data-shell-id="home-latest-slot"]');
+    if (slot) fillSlot(slot, texts);
   }
   function fillSlot(slot, texts) {
     function write(id, text, element) {
@@ -246,7 +279,8 @@ function restOfStarter(settings: StarterSettings): string {
   news
     .then(function (reply) { return reply.ok ? reply.clone().json() : null; })
     .then(function (list) {
-      whenParsed(function () {
+      // As soon as the theme's markup is in place, which may be before the page is parsed.
+      whenPlaced(function () {
         try { fill(list); } catch (unfilled) {}
         // After the frame that draws the title: no script is fetched before it.
         if (window.requestAnimationFrame) {

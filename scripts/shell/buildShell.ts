@@ -10,6 +10,7 @@ import path from "node:path";
 
 import { DarkTheme } from "../../src/ui/theme/colors";
 import { bundleShell } from "./bundleShell";
+import { SHELL_PARSED_SCRIPT } from "./parsedSignal";
 import type { ShellRendering } from "./shellApp";
 import { COLUMN_VAR, mergeWidths } from "./shellWidths";
 
@@ -55,8 +56,7 @@ function frameCss(columnMaxWidth: number): string {
     `html.shell-on.shell-shown #shell{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;${COLUMN_VAR}:min(100vw,${columnMaxWidth}px)}`,
     `html.shell-on.shell-dark{background:${DarkTheme.colors.GroupedBackgroundColor}}`,
     "html.shell-on #root{visibility:hidden}",
-    "#shell>div{display:none;flex:1;height:100%}",
-    "html.shell-light #shell-light,html.shell-dark #shell-dark{display:flex}",
+    "#shell>div{display:flex;flex:1;height:100%}",
   ].join("\n");
 }
 
@@ -112,11 +112,14 @@ export async function buildShell(outputDir: string): Promise<Shell> {
     // The shell's controls are named apart from the app's, which render behind it with the
     // same test ids; the starter maps a shell control to the app's by its name.
     const named = (html: string) => html.replace(/ data-testid="/g, ' data-shell-id="');
+    // Each theme's markup in a template: inert until the starter puts its theme's in place.
+    const markup = (theme: string, html: string) =>
+      `<template id="${theme}-markup"><div id="${theme}">${named(html)}</div></template>`;
     return {
       head: `<style id="shell-style">\n${css}\n</style>`,
       body:
-        `<div id="shell"><div id="shell-light">${named(light.html)}</div>` +
-        `<div id="shell-dark">${named(dark.html)}</div></div>`,
+        `<div id="shell"></div>${markup("shell-light", light.html)}` +
+        `${markup("shell-dark", dark.html)}<script>${SHELL_PARSED_SCRIPT}</script>`,
       newsTexts: await newsTextsCode(),
     };
   } finally {
