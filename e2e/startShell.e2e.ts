@@ -280,13 +280,19 @@ describe("the icon faces", () => {
 });
 
 describe("before the take-over", () => {
-  it("a press on the shell's menu button opens the app's drawer", async () => {
+  /** Home's shell showing its title, with the app's scripts held back until `release`. */
+  async function shellWithTitle() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const release = await holdScripts(page);
     // The held scripts hold the page's load event back.
     await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
     await page.locator(SHELL_TITLE).waitFor();
+    return { context, page, release };
+  }
+
+  it("a press on the shell's menu button opens the app's drawer", async () => {
+    const { context, page, release } = await shellWithTitle();
     await page.locator('#shell-light [data-shell-id="header-menu"]').click();
     await release();
     await takenOver(page);
@@ -301,12 +307,7 @@ describe("before the take-over", () => {
   });
 
   it("holds one theme's markup and asks for its pictures only, after Home's requests", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const release = await holdScripts(page);
-    // The held scripts hold the page's load event back.
-    await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
-    await page.locator(SHELL_TITLE).waitFor();
+    const { context, page, release } = await shellWithTitle();
     const shown = await page.evaluate((newsUrl) => {
       const entries = performance.getEntriesByType("resource");
       const news = entries.find((entry) => entry.name === newsUrl);
@@ -330,12 +331,7 @@ describe("before the take-over", () => {
   });
 
   it("the shell's markup passes the accessibility check", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const release = await holdScripts(page);
-    // The held scripts hold the page's load event back.
-    await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
-    await page.locator(SHELL_TITLE).waitFor();
+    const { context, page, release } = await shellWithTitle();
     await page.addScriptTag({ path: require.resolve("axe-core/axe.min.js") });
     const results = await page.evaluate(() =>
       window.axe.run(
