@@ -14,7 +14,10 @@
 //   E2E_API_PORT=41081 E2E_WEB_PORT=41080 E2E_BUILD_DIR=dist-e2e-bench npx tsx bench/feeds.bench.ts
 // Optional: ROUNDS=10 (cold starts of each page), FEED_ITEMS=500, SCROLL_ROUNDS=3, STEP=100,
 // ONLY=start-up (the start-up figures alone), BENCH_COMPARE_DIR=<another build for the same
-// ports> (timed between app and floor in the start-up cases, e.g. the build before a change).
+// ports> (timed between app and floor in the start-up cases, e.g. the build before a change),
+// REPLY_MS=60 (how long the demo server holds each of Home's replies in the start-up cases
+// timed once more as a real WordPress answers, which takes tens of milliseconds to build a REST
+// reply; 0 leaves them out).
 
 import type { Browser } from "playwright-core";
 
@@ -45,6 +48,7 @@ import {
   type StartCase,
   type StartRun,
 } from "./lib/startUp";
+import type { DemoServer } from "../server";
 import { COMPARE_COOKIE, median, row, startServers } from "./lib/webBench";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
@@ -52,6 +56,7 @@ const FEED_ITEMS = Number(process.env.FEED_ITEMS ?? 500);
 const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 3);
 const STEP = Number(process.env.STEP ?? 100);
 const SAVED_ITEMS = Number(process.env.SAVED_ITEMS ?? 500);
+const REPLY_MS = Number(process.env.REPLY_MS ?? 60);
 const FLOOR_PATH = "/bench-floor.html";
 
 /** The scripts' sizes gzip-compressed, by address, from the build's files. */
@@ -68,9 +73,19 @@ function gzipSizes(buildDir: string): (url: string) => number {
 interface Case {
   name: string;
   start: StartCase;
+  /** How long the demo server holds each of Home's replies, if at all. */
+  replyMs?: number;
 }
 
-async function startCases(browser: Browser, buildDir: string, compareDir?: string): Promise<void> {
+/** Home's three routes, as the demo server's faults name them. */
+const HOME_ROUTES = HOME_PATHS.map((path) => path.slice(0, path.indexOf("?")));
+
+async function startCases(
+  browser: Browser,
+  api: DemoServer,
+  buildDir: string,
+  compareDir?: string,
+): Promise<void> {
   const stored = { key: STORAGE_KEY, text: await storedWithSaved(API_URL, SAVED_ITEMS) };
   const cases: Case[] = [
     { name: "cold, empty storage", start: { warm: false } },
@@ -78,6 +93,12 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
     { name: `cold, ${SAVED_ITEMS} saved items`, start: { warm: false, stored } },
     { name: `warm, ${SAVED_ITEMS} saved items`, start: { warm: true, stored } },
   ];
+  if (REPLY_MS > 0) {
+    cases.push(
+      { name: `cold, empty, replies in ${REPLY_MS} ms`, start: { warm: false }, replyMs: REPLY_MS },
+      { name: `warm, empty, replies in ${REPLY_MS} ms`, start: { warm: true }, replyMs: REPLY_MS },
+    );
+  }
   const gzip = gzipSizes(buildDir);
   const floorUrl = `${WEB_URL}${FLOOR_PATH.slice(1)}`;
   console.log(
@@ -90,6 +111,7 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
       "P1 title drawn",
       "floor drawn",
       "P1 ÷ floor",
+      "per start",
       "take-over",
       "P2 scripts",
       "P2 KiB gz",
@@ -97,7 +119,11 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
   );
   const drawn: Record<string, number> = {};
   const compareGzip = compareDir === undefined ? gzip : gzipSizes(compareDir);
-  for (const { name, start } of cases) {
+  for (const { name, start, replyMs } of cases) {
+    api.clearFaults();
+    if (replyMs !== undefined) {
+      for (const route of HOME_ROUTES) api.fail(route, { delayMs: replyMs });
+    }
     const apps: StartRun[] = [];
     const compared: StartRun[] = [];
     const floors: StartRun[] = [];
@@ -112,6 +138,9 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
     const floor = median(floors.map((run) => run.title.frame));
     const line = (label: string, runs: StartRun[], sizes: (url: string) => number) => {
       const app = median(runs.map((run) => run.title.frame));
+      // Each start over the floor's start of its round: steadier than the medians' ratio
+      // while the machine's speed drifts.
+      const perStart = median(runs.map((run, i) => run.title.frame / floors[i].title.frame));
       const takeOver = median(runs.map((run) => run.title.takeOver ?? Number.NaN));
       const scripts = runs[runs.length - 1].scriptsBeforeTitle;
       const kib = scripts.urls.reduce((sum, url) => sum + sizes(url), 0) / 1024;
@@ -120,6 +149,7 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
           app.toFixed(1),
           floor.toFixed(1),
           (app / floor).toFixed(2),
+          perStart.toFixed(2),
           takeOver.toFixed(1),
           scripts.count,
           kib.toFixed(0),
@@ -130,6 +160,7 @@ async function startCases(browser: Browser, buildDir: string, compareDir?: strin
     drawn[name] = line(name, apps, gzip);
     if (compareDir !== undefined) line("  the compared build", compared, compareGzip);
   }
+  api.clearFaults();
   const [coldEmpty, , coldSaved] = cases.map(({ name }) => drawn[name]);
   console.log(
     `P1 with ${SAVED_ITEMS} saved items ÷ P1 with none (cold): ${(coldSaved / coldEmpty).toFixed(2)} (goal ≤ 1.2)`,
@@ -294,7 +325,7 @@ async function main() {
         `chromium ${browser.version()}, Node ${process.version}`,
     );
     await startUp(browser);
-    await startCases(browser, servers.buildDir, servers.compareDir);
+    await startCases(browser, servers.api, servers.buildDir, servers.compareDir);
     if (process.env.ONLY !== "start-up") await longFeed(browser);
   } finally {
     await browser.close();
