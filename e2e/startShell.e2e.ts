@@ -236,6 +236,43 @@ describe("a start", () => {
   });
 });
 
+describe("the faces", () => {
+  it("are there, text and icon faces alike, in the frame that draws the shell's title", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // As that frame lays the shell out: a face it uses and the browser still fetches would draw
+    // the title in another face first, and an icon not at all.
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const title = document.querySelector('#shell [data-shell-id="home-latest-title"]');
+        if (!title?.textContent) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          document.body.getBoundingClientRect();
+          const faces: string[] = [];
+          document.fonts.forEach((face) => {
+            faces.push(face.family.replace(/"/g, "") + " " + face.status);
+          });
+          (window as { titleFaces?: string[] }).titleFaces = faces;
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const page = await context.newPage();
+    const release = await holdScripts(page);
+    await page.goto(WEB_URL, { waitUntil: "domcontentloaded" });
+    const faces = (await page
+      .waitForFunction(() => (window as { titleFaces?: string[] }).titleFaces)
+      .then((handle) => handle.jsonValue())) as string[];
+    expect(faces.filter((face) => face.endsWith(" loading"))).toEqual([]);
+    // The title's, the header's and the menu glyph's at least.
+    expect(faces).toEqual(
+      expect.arrayContaining(["ZelvoInterstate-Bold loaded", "ionicons loaded"]),
+    );
+    await release();
+    await context.close();
+  });
+});
+
 describe("the icon faces", () => {
   it("draw the shell's and the app's glyphs from their cut faces; no font is fetched or kept whole", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -16,6 +16,7 @@ import {
   type IconFaceFamily,
 } from "../src/platform/fonts/iconFaceFamilies";
 import { ICON_FACE_GLYPHS } from "../src/ui/icons/glyphCodes";
+import { PRELOAD_PRIORITY } from "./web-fonts";
 
 const VENDOR = "@expo/vector-icons/build/vendor/react-native-vector-icons";
 
@@ -99,13 +100,13 @@ export async function writeIconFaces(outputDir: string): Promise<IconFace[]> {
   return faces;
 }
 
-/** The preloads of the icon faces, beside the text faces' in index.html. */
+/** The preloads of the icon faces, beside the text faces' in index.html and as they are. */
 export function withIconPreloads(html: string, faces: IconFace[]): string {
   const end = html.indexOf("<!-- /web faces -->");
   if (end < 0) throw new Error("index.html lacks the end of its web faces");
   const links = faces.map(
     ({ address }) =>
-      `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />\n    `,
+      `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin ${PRELOAD_PRIORITY} />\n    `,
   );
   return `${html.slice(0, end)}${links.join("")}${html.slice(end)}`;
 }

@@ -38,15 +38,21 @@ const RANGES: Record<Subset, string> = {
 
 export const MARKS = ["<!-- web faces -->", "<!-- /web faces -->"] as const;
 
+/** The priority index.html preloads the faces at, the text faces' and the icon faces'. */
+export const PRELOAD_PRIORITY = 'fetchpriority="low"';
+
 /**
  * The preloads of the Latin subsets and the declarations of every face, as index.html holds
  * them. Each family has a single face of normal weight, as the app registers it on Android.
+ * The preloads ask at low priority (`PRELOAD_PRIORITY`): Home's requests, which the page's
+ * first script sends, go out and come back before them, and the faces still come before the
+ * shell's title is drawn.
  */
 export function facesBlock(): string {
   const lines: string[] = [];
   for (const family of Object.keys(WEB_FACES)) {
     lines.push(
-      `<link rel="preload" href="/fonts/${webFile(family, "latin")}" as="font" type="font/woff2" crossorigin />`,
+      `<link rel="preload" href="/fonts/${webFile(family, "latin")}" as="font" type="font/woff2" crossorigin ${PRELOAD_PRIORITY} />`,
     );
   }
   lines.push("<style>");

@@ -63,13 +63,14 @@ describe("the web faces", () => {
     }
   });
 
-  it("preload the Latin faces only, as fonts the page may use", () => {
+  it("preload the Latin faces only, as fonts the page may use, after Home's requests", () => {
     expect(preloads()).toEqual(
       Object.keys(WEB_FACES).map((family) => `/fonts/${webFile(family, "latin")}`),
     );
     for (const tag of html.match(/<link\s[^>]*rel="preload"[^>]*>/g) ?? []) {
       expect(tag).toMatch(/as="font"/);
       expect(tag).toMatch(/crossorigin/);
+      expect(tag).toMatch(/fetchpriority="low"/);
     }
   });
 
