@@ -37,6 +37,7 @@ import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
+import type { DemoServer } from "../server";
 import { STORAGE_KEY } from "../src/state/storageKey";
 import {
   BLANK_PAGE,
@@ -48,7 +49,6 @@ import {
   type StartCase,
   type StartRun,
 } from "./lib/startUp";
-import type { DemoServer } from "../server";
 import { COMPARE_COOKIE, median, row, startServers } from "./lib/webBench";
 
 const ROUNDS = Number(process.env.ROUNDS ?? 10);
