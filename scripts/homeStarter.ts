@@ -113,6 +113,14 @@ function restOfStarter(settings: StarterSettings): string {
       if (markup) markup.parentNode.removeChild(markup);
     });
   }
+  // The shell, its CSS and its markup leave the page.
+  function removeShell() {
+    ["shell", "shell-style"].forEach(function (id) {
+      var element = doc.getElementById(id);
+      if (element) element.parentNode.removeChild(element);
+    });
+    dropMarkup();
+  }
   shell.parsed = function () {
     parsedShell = true;
     place();
@@ -184,13 +192,10 @@ function restOfStarter(settings: StarterSettings): string {
   shell.takeOver = function () {
     if (shell.over) return;
     shell.over = true;
-    var box = doc.getElementById("shell"), sheet = doc.getElementById("shell-style");
-    var active = doc.activeElement;
+    var box = doc.getElementById("shell"), active = doc.activeElement;
     var focused = box && active && box.contains(active) ? shellId(active) : null;
     html.classList.remove("shell-on");
-    if (box) box.parentNode.removeChild(box);
-    if (sheet) sheet.parentNode.removeChild(sheet);
-    dropMarkup();
+    removeShell();
     try { window.dispatchEvent(new Event(${JSON.stringify(SHELL_GONE_EVENT)})); } catch (old) {}
     var control = inApp(focused);
     if (control) control.focus();
@@ -206,12 +211,7 @@ function restOfStarter(settings: StarterSettings): string {
   var news = started[${JSON.stringify(settings.urls[0])}];
   if (!atHome) {
     shell.over = true;
-    whenParsed(function () {
-      var box = doc.getElementById("shell"), sheet = doc.getElementById("shell-style");
-      if (box) box.parentNode.removeChild(box);
-      if (sheet) sheet.parentNode.removeChild(sheet);
-      dropMarkup();
-    });
+    whenParsed(removeShell);
     addScripts();
     return;
   }
